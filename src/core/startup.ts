@@ -1,0 +1,216 @@
+// Start-up of the prompter screen: the top level while the page loads, then the ready
+// steps in order. Features built elsewhere plug in at their place in the order.
+import { readCookie } from '../platform/cookies.ts';
+import { clean_teleprompter } from '../script/clean.ts';
+import { sanitizeScriptHtml } from '../script/sanitize.ts';
+import { BorrarParrafoPrimeraLinea } from '../shell/initial-content.ts';
+import { createDisplaySliders, fontSize, restoreMirror, sliderMargin, speed } from './display.ts';
+import type { PrompterScreen } from './screen.ts';
+import {
+  ClickAvanceRapido,
+  ClickPlay,
+  ClickReset,
+  ClickRevRapido,
+  detectScroll,
+  getPixelsToGo,
+  onWindowBlur,
+  scrollToTop,
+  stop_teleprompter,
+  stop_teleprompterInvertido,
+} from './transport.ts';
+import { ClickMirror } from './display.ts';
+
+type Step = (screen: PrompterScreen) => void;
+
+/** Pieces of other features, each run at its place in the start-up order. */
+export interface PrompterFeatures {
+  restoreMarkers?: Step;
+  restorePedal?: Step;
+  restoreRotation?: Step;
+  createKeyInput?: Step;
+  createMarkerTracking?: Step;
+  setupSideMenu?: Step;
+  showStartBanner?: Step;
+  edit_mode_off?: Step;
+  isIosOrIsAndorid?: Step;
+  bindKeys?: Step;
+  setupFloatingMenu?: Step;
+  setupPresets?: Step;
+  bindPencil?: Step;
+  bindFolder?: Step;
+  bindMarkerButtons?: Step;
+  temporizadorBanner?: Step;
+}
+
+export interface PlatformTests {
+  Android: boolean;
+  iOS: boolean;
+  iPhone: boolean;
+}
+
+const IOS_PLATFORMS = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
+
+export function isMobile(userAgent: string, platformName: string, supportsTouchEnd: boolean): PlatformTests {
+  return {
+    Android: /Android/i.test(userAgent),
+    iOS: IOS_PLATFORMS.includes(platformName) || (/Mac/i.test(userAgent) && supportsTouchEnd),
+    iPhone: /iPhone/i.test(userAgent),
+  };
+}
+
+function platformTests(screen: PrompterScreen): PlatformTests {
+  return isMobile(screen.device.userAgent, screen.device.platformName, screen.device.supportsTouchEnd);
+}
+
+/** A stored number, or the first-run default when the key is missing or not a number. */
+function storedNumber(screen: PrompterScreen, key: string, fallback: number): number {
+  const raw = screen.store.get(key);
+  const value = raw === null ? NaN : Number.parseInt(raw, 10);
+  return Number.isNaN(value) ? fallback : value;
+}
+
+export function InterValFun(screen: PrompterScreen): void {
+  const head = screen.doc.querySelector<HTMLElement>('.head');
+  if (head) head.style.minWidth = '100vw';
+}
+
+/** Runs while the page loads: state, restores that need no sliders, and the ready steps. */
+export function topLevel(screen: PrompterScreen, features: PrompterFeatures): Step[] {
+  const { win, store } = screen;
+  const ready: Step[] = [];
+  if (features.setupSideMenu) ready.push(features.setupSideMenu);
+  ready.push((s) => show_teleprompter(s, features));
+
+  win.addEventListener('blur', () => onWindowBlur(screen));
+  screen.dentroDePencil = false;
+  screen.scrollDelay = null;
+  detectScroll(screen);
+  void getPixelsToGo(screen);
+
+  store.set('Recuerda$width', String(Math.ceil(win.innerWidth)));
+  store.set('Recuerda$height', String(Math.ceil(win.innerHeight)));
+  screen.$width = store.get('Recuerda$width');
+  screen.$height = store.get('Recuerda$height');
+  screen.isPortrait = false;
+
+  screen.initFontSize = storedNumber(screen, 'RecuerdaFontSize', 100);
+  screen.initPageSpeed = storedNumber(screen, 'RecuerdaSpeed', 30);
+  screen.initMargin = storedNumber(screen, 'RecuerdaMargin', 0);
+  screen.$MemoriainitFontSize = screen.initFontSize;
+  screen.$MemoriainitMargin = screen.initMargin;
+
+  screen.teleprompter().style.paddingTop = '37px';
+  screen.$MirrorActivado = storedNumber(screen, 'RecuerdaMirror', 0);
+  screen.$PortraitModeActivado = storedNumber(screen, 'RecuerdaPortraitMode', 0);
+  screen.mark = store.get('recuerdaMarcas');
+
+  features.restoreMarkers?.(screen);
+  features.restorePedal?.(screen);
+  restoreMirror(screen);
+  features.restoreRotation?.(screen);
+  ready.push((s) => setup_teleprompter(s, features));
+  fontSize(screen);
+  screen.scrollDelay2 = null;
+  features.createKeyInput?.(screen);
+  features.createMarkerTracking?.(screen);
+
+  if (features.temporizadorBanner) ready.push(features.temporizadorBanner);
+  return ready;
+}
+
+export function show_teleprompter(screen: PrompterScreen, features: PrompterFeatures): void {
+  const text = screen.teleprompter();
+  text.style.display = '';
+  BorrarParrafoPrimeraLinea(text, screen.store);
+  stop_teleprompter(screen);
+  stop_teleprompterInvertido(screen);
+  if (screen.store.get('setBannerInit') !== '1') features.showStartBanner?.(screen);
+}
+
+function applyPlatformClasses(screen: PrompterScreen): void {
+  const { doc, article } = screen;
+  const tests = platformTests(screen);
+  const body = doc.body;
+  if (tests.Android) {
+    article.classList.add('android');
+    body.classList.add('android');
+  }
+  if (!tests.iOS && !tests.Android) {
+    const container = doc.querySelector('.wsmenucontainer');
+    screen.menuNavLateral.addEventListener('click', () => {
+      container?.classList.toggle('wsoffcanvasopener-en-navegadores');
+      screen.hooks.ComprobarVariableEstadodelmando();
+    });
+    doc.querySelector('.overlapblackbg')?.addEventListener('click', () => {
+      container?.classList.remove('wsoffcanvasopener-en-navegadores');
+      screen.hooks.ComprobarVariableEstadodelmando();
+    });
+    body.classList.add('navegadores');
+    body.classList.add('scrollbar-navegadores');
+    article.classList.add('scrollbar-navegadores');
+  } else {
+    body.classList.add('scrollbar-navegadores', 'scrollbar-navegadores-overflow-y');
+    article.classList.add('scrollbar-navegadores');
+  }
+  if (tests.iPhone) {
+    article.classList.add('iphone');
+    body.classList.add('iphone');
+  }
+}
+
+/** Colours only when they parse as CSS colours; anything else is ignored. */
+function applyCookieColour(text: HTMLElement, property: 'color' | 'backgroundColor', value: string): void {
+  if (typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && !CSS.supports('color', value)) return;
+  text.style[property] = value;
+  if (text.style[property] === '') console.warn('ignored colour cookie:', value);
+}
+
+function applyCookies(screen: PrompterScreen): void {
+  const text = screen.teleprompter();
+  const scriptCookie = readCookie('teleprompter_text', screen.doc);
+  if (scriptCookie !== null) text.innerHTML = sanitizeScriptHtml(scriptCookie);
+  const colour = readCookie('teleprompter_text_color', screen.doc);
+  if (colour !== null) applyCookieColour(text, 'color', colour);
+  const background = readCookie('teleprompter_background_color', screen.doc);
+  if (background !== null) applyCookieColour(text, 'backgroundColor', background);
+  else clean_teleprompter(text);
+}
+
+export function setup_teleprompter(screen: PrompterScreen, features: PrompterFeatures): void {
+  const { doc, win } = screen;
+  win.setInterval(() => InterValFun(screen), 3000);
+  features.edit_mode_off?.(screen);
+  features.isIosOrIsAndorid?.(screen);
+  applyPlatformClasses(screen);
+  applyCookies(screen);
+  features.bindKeys?.(screen);
+  screen.article.addEventListener('click', () => {
+    doc.querySelectorAll('.wsmenu-floating-submenu-font_size').forEach((el) => el.classList.add('no-visible-floating'));
+  });
+  scrollToTop(screen, () => screen.settleStartup());
+  createDisplaySliders(screen);
+  fontSize(screen);
+  speed(screen);
+  sliderMargin(screen);
+  features.setupFloatingMenu?.(screen);
+  features.setupPresets?.(screen);
+  features.bindPencil?.(screen);
+  features.bindFolder?.(screen);
+  screen.buttonPlay.addEventListener('click', () => ClickPlay(screen));
+  features.bindMarkerButtons?.(screen);
+  screen.buttonAvanceRapido.addEventListener('click', () => ClickAvanceRapido(screen));
+  screen.buttonRevRapido.addEventListener('click', () => ClickRevRapido(screen));
+  doc.querySelector('.button.flipx')?.addEventListener('click', () => ClickMirror(screen));
+  screen.buttonReset.addEventListener('click', () => ClickReset(screen));
+}
+
+/** Runs the ready steps in order; a step that fails does not keep the later ones from running. */
+export function runReadySteps(screen: PrompterScreen, steps: Step[]): void {
+  for (const step of steps) {
+    try {
+      step(screen);
+    } catch (error) {
+      console.error('prompter start-up step failed:', error);
+    }
+  }
+}

@@ -1,0 +1,208 @@
+// Scroll engine and transport: the forward and reverse chains of one-shot timers, the
+// 500-px jumps, back to start, the playing look and the saved reading position.
+import { leadingInteger } from '../platform/store.ts';
+import type { PrompterScreen } from './screen.ts';
+
+export interface SpeedStep {
+  /** Delay before the next step, in ms. */
+  delay: number;
+  /** Pixels per step. */
+  step: number;
+}
+
+/**
+ * Delay and step for a speed value. Up to 40 the step stays at one pixel (larger steps
+ * look jumpy at low speed) and the delay is the base delay `speed` derived; above 40
+ * shorter delays add nothing, so the step grows instead.
+ */
+export function speedStep(v: number, baseDelay: number = 40 - v): SpeedStep {
+  if (v <= 40) return { delay: baseDelay, step: 1 };
+  if (v <= 42) return { delay: 5, step: 2 };
+  if (v <= 44) return { delay: 4, step: 2 };
+  if (v <= 46) return { delay: 3, step: 2 };
+  if (v <= 48) return { delay: 2, step: 2 };
+  return { delay: 2, step: 3 };
+}
+
+/** The current speed value: the first speed slider once the sliders exist. */
+export function currentSpeed(screen: PrompterScreen): number {
+  const slider = screen.sliders.speed[0];
+  return slider ? slider.value : 40 - screen.initPageSpeed;
+}
+
+const FADING = ['.reloj', '.controler-player', '#wsnavtoggle'];
+
+function setPlayingLook(screen: PrompterScreen, playing: boolean): void {
+  const { doc } = screen;
+  screen.buttonPlay.classList.toggle('icon-play', !playing);
+  screen.buttonPlay.classList.toggle('icon-pause', playing);
+  for (const selector of FADING) doc.querySelectorAll(selector).forEach((el) => el.classList.toggle('fadeto50', playing));
+  doc.querySelectorAll('.floating-menu').forEach((el) => el.classList.toggle('no-visible-floating', playing));
+  doc.querySelectorAll('.wsmenu-floating-submenu').forEach((el) => el.classList.toggle('fadeto0', playing));
+}
+
+function setNotEditable(screen: PrompterScreen): void {
+  screen.teleprompter().setAttribute('contenteditable', 'false');
+}
+
+function clearTimer(id: ReturnType<typeof setTimeout> | null): null {
+  if (id !== null) clearTimeout(id);
+  return null;
+}
+
+export function pageScroll(screen: PrompterScreen): void {
+  screen.doc.querySelectorAll('.wsmenu-floating-submenu-font_size').forEach((el) => el.classList.add('no-visible-floating'));
+  screen.scrollDelay = clearTimer(screen.scrollDelay);
+  const { delay, step } = speedStep(currentSpeed(screen), screen.initPageSpeed);
+  // The next step is armed before the move so the chain's pace does not include the layout work.
+  screen.scrollDelay = setTimeout(() => pageScroll(screen), Math.max(0, delay));
+  const { article } = screen;
+  screen.animator.moveTo(article.scrollTop + step);
+  if (article.scrollTop >= article.scrollHeight - screen.win.innerHeight - 100) stop_teleprompter(screen);
+}
+
+export function start_teleprompter(screen: PrompterScreen): void {
+  setNotEditable(screen);
+  screen.buttonPencil.classList.add('icono-apagado');
+  setPlayingLook(screen, true);
+  screen.timer.start();
+  pageScroll(screen);
+}
+
+export function stop_teleprompter(screen: PrompterScreen): void {
+  screen.scrollDelay = clearTimer(screen.scrollDelay);
+  screen.animator.discardQueued();
+  setNotEditable(screen);
+  setPlayingLook(screen, false);
+  screen.timer.stop();
+}
+
+export function pageScrollInvertido(screen: PrompterScreen): void {
+  setPlayingLook(screen, true);
+  screen.animator.moveTo(screen.article.scrollTop - 2);
+  screen.scrollDelay2 = clearTimer(screen.scrollDelay2);
+  screen.scrollDelay2 = setTimeout(() => pageScrollInvertido(screen), 0);
+}
+
+export function stop_teleprompterInvertido(screen: PrompterScreen): void {
+  screen.scrollDelay2 = clearTimer(screen.scrollDelay2);
+  setPlayingLook(screen, false);
+  screen.timer.stop();
+}
+
+export function savePixels(screen: PrompterScreen): void {
+  screen.store.set('scrollSave', String(screen.article.scrollTop));
+}
+
+export function avanceRapido(screen: PrompterScreen): void {
+  screen.animator.animate((from) => from + 500, 500, 'linear', () => savePixels(screen));
+}
+
+export function revRapido(screen: PrompterScreen): void {
+  screen.animator.animate((from) => from - 500, 500, 'linear', () => savePixels(screen));
+}
+
+export function start_teleprompter_avanceRapido(screen: PrompterScreen): void {
+  setNotEditable(screen);
+  screen.buttonPencil.classList.add('icono-apagado');
+  avanceRapido(screen);
+}
+
+export function start_teleprompter_revRapido(screen: PrompterScreen): void {
+  setNotEditable(screen);
+  screen.buttonPencil.classList.add('icono-apagado');
+  revRapido(screen);
+}
+
+function rememberSizeAndMargin(screen: PrompterScreen): void {
+  screen.$MemoriainitFontSize = screen.initFontSize;
+  screen.$MemoriainitMargin = screen.initMargin;
+}
+
+export function ClickPlay(screen: PrompterScreen): void {
+  if (screen.buttonPlay.classList.contains('icon-play')) {
+    rememberSizeAndMargin(screen);
+    start_teleprompter(screen);
+    savePixels(screen);
+    screen.hooks.BloqueDesactivarEdicionTexto();
+    screen.hooks.ComprobarVariableEstadodelmando();
+  } else {
+    stop_teleprompter(screen);
+    screen.hooks.ComprobarVariableEstadodelmando();
+    savePixels(screen);
+  }
+}
+
+/** Halts what moves the view, then scrolls to the top in 100 ms. */
+export function scrollToTop(screen: PrompterScreen, done?: () => void): void {
+  screen.animator.halt();
+  screen.animator.animate(() => 0, 100, 'linear', () => {
+    screen.animator.discardQueued();
+    done?.();
+  });
+}
+
+export function ClickReset(screen: PrompterScreen): void {
+  rememberSizeAndMargin(screen);
+  stop_teleprompter(screen);
+  screen.timer.reset();
+  screen.hooks.ComprobarVariableEstadodelmando();
+  scrollToTop(screen, () => savePixels(screen));
+  screen.hooks.BloqueDesactivarEdicionTexto();
+}
+
+export function ClickAvanceRapido(screen: PrompterScreen): void {
+  rememberSizeAndMargin(screen);
+  start_teleprompter_avanceRapido(screen);
+  stop_teleprompter(screen);
+  screen.hooks.BloqueDesactivarEdicionTexto();
+  screen.hooks.ComprobarVariableEstadodelmando();
+}
+
+export function ClickRevRapido(screen: PrompterScreen): void {
+  rememberSizeAndMargin(screen);
+  start_teleprompter_revRapido(screen);
+  stop_teleprompter(screen);
+  screen.hooks.BloqueDesactivarEdicionTexto();
+  screen.hooks.ComprobarVariableEstadodelmando();
+}
+
+/** Losing the window stops everything that moves the text, the pedal's timer included. */
+export function onWindowBlur(screen: PrompterScreen): void {
+  stop_teleprompter(screen);
+  screen.hooks.cancelPedalTimer();
+  stop_teleprompterInvertido(screen);
+}
+
+export function detectScroll(screen: PrompterScreen): void {
+  screen.article.addEventListener('scroll', () => savePixels(screen), { passive: true });
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Restores the saved reading position. It waits both 500 ms and for the start-up to
+ * have shown the text and scrolled to the top, which would otherwise undo it.
+ */
+export function getPixelsToGo(screen: PrompterScreen): Promise<void> {
+  const saved = leadingInteger(screen.store.get('scrollSave'));
+  if (saved === null) return Promise.resolve();
+  return Promise.all([delay(500), screen.startupSettled]).then(() => {
+    screen.animator.moveTo(screen.article.scrollTop + saved);
+    const field = screen.doc.getElementById('HiddenTextField');
+    field?.focus();
+    field?.blur();
+  });
+}
+
+/** Brings the reader back to where they were before editing. */
+export function getPixelsPencil(screen: PrompterScreen): Promise<void> {
+  const saved = leadingInteger(screen.store.get('pencilScroll'));
+  if (saved === null) return Promise.resolve();
+  return delay(500).then(() => {
+    // Set rather than add: the view may already have moved since editing began.
+    screen.animator.moveTo(saved);
+    screen.animator.discardQueued();
+    screen.store.remove('pencilScroll');
+  });
+}

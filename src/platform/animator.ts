@@ -1,0 +1,120 @@
+// Scroll-offset animator for the scroll container. Moves are instant or animated;
+// animations run one after another in the order requested, and every offset is kept
+// between 0 and the container's largest offset.
+
+export type Easing = 'linear' | 'swing';
+
+export interface FrameSource {
+  now(): number;
+  request(callback: () => void): number;
+  cancel(handle: number): void;
+}
+
+export interface ScrollAnimator {
+  /** The current offset. */
+  readonly offset: number;
+  /** The largest offset the container allows. */
+  readonly maxOffset: number;
+  /** Sets the offset at once, clamped. */
+  moveTo(offset: number): void;
+  /**
+   * Queues an animation. The target is computed from the offset at the moment the
+   * animation starts, so a queued jump counts from where the previous one ended.
+   */
+  animate(target: (from: number) => number, duration: number, easing: Easing, done?: () => void): void;
+  /** Stops the running animation where it stands; the next queued one starts. */
+  halt(): void;
+  /** Drops every queued animation that has not started. The running one goes on. */
+  discardQueued(): void;
+  readonly animating: boolean;
+  readonly queued: number;
+}
+
+interface Job {
+  target: (from: number) => number;
+  duration: number;
+  easing: Easing;
+  done?: () => void;
+}
+
+const ease: Record<Easing, (p: number) => number> = {
+  linear: (p) => p,
+  swing: (p) => 0.5 - Math.cos(p * Math.PI) / 2,
+};
+
+export function browserFrames(): FrameSource {
+  if (typeof requestAnimationFrame === 'function') {
+    return {
+      now: () => performance.now(),
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (h) => cancelAnimationFrame(h),
+    };
+  }
+  return {
+    now: () => Date.now(),
+    request: (cb) => setTimeout(cb, 16) as unknown as number,
+    cancel: (h) => clearTimeout(h),
+  };
+}
+
+export function createScrollAnimator(container: HTMLElement, frames: FrameSource = browserFrames()): ScrollAnimator {
+  const queue: Job[] = [];
+  let running: { job: Job; from: number; to: number; startedAt: number; frame: number } | null = null;
+
+  const maxOffset = () => Math.max(0, container.scrollHeight - container.clientHeight);
+  const clamp = (value: number) => Math.min(Math.max(0, value), maxOffset());
+  const set = (value: number) => {
+    container.scrollTop = clamp(value);
+  };
+
+  const next = () => {
+    running = null;
+    const job = queue.shift();
+    if (!job) return;
+    const from = container.scrollTop;
+    const to = clamp(job.target(from));
+    const state = { job, from, to, startedAt: frames.now(), frame: 0 };
+    running = state;
+    const step = () => {
+      if (running !== state) return;
+      const progress = job.duration <= 0 ? 1 : Math.min(1, (frames.now() - state.startedAt) / job.duration);
+      set(from + (to - from) * ease[job.easing](progress));
+      if (progress < 1) {
+        state.frame = frames.request(step);
+        return;
+      }
+      running = null;
+      job.done?.();
+      if (running === null) next();
+    };
+    step();
+  };
+
+  return {
+    get offset() {
+      return container.scrollTop;
+    },
+    get maxOffset() {
+      return maxOffset();
+    },
+    moveTo: set,
+    animate(target, duration, easing, done) {
+      queue.push({ target, duration, easing, done });
+      if (running === null) next();
+    },
+    halt() {
+      if (running === null) return;
+      frames.cancel(running.frame);
+      next();
+    },
+    discardQueued() {
+      queue.length = 0;
+    },
+    get animating() {
+      return running !== null;
+    },
+    get queued() {
+      return queue.length;
+    },
+  };
+}

@@ -1,0 +1,96 @@
+// Device bridge: what the installed application gets from its native shell (ready,
+// platform name, back button, pause/resume, orientation lock, status bar, immersive
+// mode, exit). A plain browser has no shell, so the bridge never reports ready there
+// and its services do nothing.
+//
+// Simulating a device (tests, demos): before the page's scripts run, set
+//   window.__scrivoraDevice = { platform: 'android', userAgent: '…', platformName: 'Linux armv8l', touchEnd: true }
+// (every field optional). The page then behaves as on that device. Events are fired with
+//   window.dispatchEvent(new CustomEvent('scrivora:device', { detail: 'ready' | 'backbutton' | 'pause' | 'resume' }))
+// and every service call is appended to window.__scrivoraDevice.calls (e.g. "orientation:landscape").
+
+export type DeviceEvent = 'ready' | 'backbutton' | 'pause' | 'resume';
+export type Orientation = 'landscape' | 'portrait-primary';
+
+export interface DeviceSimulation {
+  platform?: string;
+  userAgent?: string;
+  platformName?: string;
+  touchEnd?: boolean;
+  /** Refuse orientation locks, as some devices do. */
+  refuseOrientation?: boolean;
+  /** Make immersive mode fail. */
+  refuseImmersive?: boolean;
+  calls?: string[];
+}
+
+declare global {
+  interface Window {
+    __scrivoraDevice?: DeviceSimulation;
+  }
+}
+
+export interface DeviceBridge {
+  /** Shell platform name ("android", "ios", …); "browser" without a shell. */
+  readonly platform: string;
+  readonly userAgent: string;
+  /** navigator.platform, used to tell iPads that report a desktop platform. */
+  readonly platformName: string;
+  readonly supportsTouchEnd: boolean;
+  on(event: DeviceEvent, handler: () => void): void;
+  lockOrientation(orientation: Orientation): Promise<void>;
+  unlockOrientation(): void;
+  hideStatusBar(): void;
+  /** Resolves true when immersive full screen was entered. */
+  immersiveFullScreen(): Promise<boolean>;
+  exitApp(): void;
+}
+
+export function createDevice(win: Window = window): DeviceBridge {
+  const sim = win.__scrivoraDevice;
+  const calls = sim ? (sim.calls ??= []) : null;
+  const log = (entry: string) => calls?.push(entry);
+  const handlers = new Map<DeviceEvent, Array<() => void>>();
+
+  if (sim) {
+    win.addEventListener('scrivora:device', (event) => {
+      const name = (event as CustomEvent<DeviceEvent>).detail;
+      for (const handler of handlers.get(name) ?? []) {
+        try {
+          handler();
+        } catch (error) {
+          console.error('device event handler failed:', name, error);
+        }
+      }
+    });
+  }
+
+  return {
+    platform: sim?.platform ?? 'browser',
+    userAgent: sim?.userAgent ?? win.navigator.userAgent,
+    platformName: sim?.platformName ?? win.navigator.platform,
+    supportsTouchEnd: sim?.touchEnd ?? 'ontouchend' in win.document,
+    on(event, handler) {
+      const list = handlers.get(event) ?? [];
+      list.push(handler);
+      handlers.set(event, list);
+    },
+    async lockOrientation(orientation) {
+      log(`orientation:${orientation}`);
+      if (sim?.refuseOrientation) throw new Error('orientation lock refused');
+    },
+    unlockOrientation() {
+      log('orientation:unlock');
+    },
+    hideStatusBar() {
+      log('statusbar:hide');
+    },
+    async immersiveFullScreen() {
+      log('immersive');
+      return sim ? !sim.refuseImmersive : false;
+    },
+    exitApp() {
+      log('exit');
+    },
+  };
+}

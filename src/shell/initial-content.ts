@@ -1,0 +1,75 @@
+// The script shown when the prompter screen loads: the quick-start guide and sample at the
+// first visit, the stored script afterwards.
+import { sizeMetrics } from '../core/display.ts';
+import type { DeviceBridge } from '../platform/device.ts';
+import type { SettingsStore } from '../platform/store.ts';
+import { sanitizeScriptHtml } from '../script/sanitize.ts';
+import { textOf, type TextBlock } from '../texts/index.ts';
+
+const ANDROID_PLATFORMS = new Set(['android', 'Android', 'amazon-fireos']);
+
+export interface InitialContentContext {
+  article: HTMLElement;
+  store: SettingsStore;
+  texts: TextBlock | null;
+  device: DeviceBridge;
+}
+
+function textElement(article: HTMLElement): HTMLElement | null {
+  return article.querySelector<HTMLElement>('#teleprompter');
+}
+
+export function load_teleprompter(ctx: InitialContentContext): void {
+  const { article, store, texts } = ctx;
+  const opening = textOf(texts, '$T_article_content_p1') || '<div class="teleprompter" id="teleprompter">';
+  if (store.get('slider_viewed') !== '1') {
+    article.innerHTML = opening + textOf(texts, '$T_article_content_p2') + textOf(texts, '$T_article_content_p3');
+    const text = ensureTextElement(article);
+    store.set('TeleprompterDivArticleContent', text.innerHTML);
+    text.style.display = 'none';
+  } else {
+    // A missing script shows one empty paragraph rather than the store's "null".
+    const stored = store.get('TeleprompterDivArticleContent') ?? '<p></p>';
+    article.innerHTML = opening + sanitizeScriptHtml(stored);
+    const text = ensureTextElement(article);
+    BorrarParrafoPrimeraLinea(text, store);
+    text.classList.add('paddingbottom-a-tope');
+    text.style.display = 'none';
+    if (ANDROID_PLATFORMS.has(ctx.device.platform)) {
+      try {
+        ctx.device.hideStatusBar();
+        ctx.device.immersiveFullScreen().catch(() => undefined);
+      } catch {
+        // Device services that are not ready yet are of no consequence here.
+      }
+    }
+  }
+  store.set('slider_viewed', '1');
+}
+
+/** Without a text table the opening tag may be missing; the screen still needs its text element. */
+function ensureTextElement(article: HTMLElement): HTMLElement {
+  const existing = textElement(article);
+  if (existing) return existing;
+  const div = article.ownerDocument.createElement('div');
+  div.className = 'teleprompter';
+  div.id = 'teleprompter';
+  div.append(...article.childNodes);
+  article.append(div);
+  return div;
+}
+
+export function RellenarArticuloEditado(text: HTMLElement, store: SettingsStore): void {
+  store.set('TeleprompterDivArticleContent', text.innerHTML);
+}
+
+/** Removes the first empty paragraph that carries exactly the spacing of the stored size. */
+export function BorrarParrafoPrimeraLinea(text: HTMLElement, store: SettingsStore): void {
+  const size = Number(store.get('RecuerdaFontSize'));
+  const n = Number.isFinite(size) && store.get('RecuerdaFontSize') !== null ? sizeMetrics(size).spacing : 0;
+  const html = text.innerHTML;
+  const empty = `<p style="padding-bottom: ${n}px; margin-bottom: ${n}px;"></p>`;
+  const at = html.indexOf(empty);
+  if (at < 0) return;
+  text.innerHTML = html.slice(0, at) + html.slice(at + empty.length);
+}

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+/** A store as a returning user has it: English, size 100, speed 30, no margin. */
+export const returningUser: Record<string, string> = {
+  languaje_selected: 'ENGLISH',
+  slider_viewed: '1',
+  RecuerdaFontSize: '100',
+  RecuerdaSpeed: '30',
+  RecuerdaMargin: '0',
+  RecuerdaMirror: '0',
+  RecuerdaPortraitMode: '0',
+  recuerdaMarcas: '1',
+  floating_menu: 'true',
+  setBannerInit: '1',
+  mandoEdit: 'false',
+};
+
+export function longScript(paragraphs = 60): string {
+  return Array.from({ length: paragraphs }, (_, i) => `<p>Paragraph ${i + 1} of the script, read aloud to camera at an even pace.</p>`).join('');
+}
+
+/** Seeds localStorage before the page's scripts run, once per browser context. */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+export async function openPrompter(page: Page): Promise<void> {
+  await page.goto('rv.html');
+  await page.locator('body.screen-ready').waitFor();
+}
+
+export const scrollTop = (page: Page) => page.locator('#article').evaluate((el) => el.scrollTop);
