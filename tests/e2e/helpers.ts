@@ -35,3 +35,15 @@ export async function openPrompter(page: Page): Promise<void> {
 }
 
 export const scrollTop = (page: Page) => page.locator('#article').evaluate((el) => el.scrollTop);
+
+/** Resolves after the page has painted `count` frames: time for timers and scrolls to show. */
+export async function afterFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const tick = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => tick(left - 1)));
+        tick(n);
+      }),
+    count,
+  );
+}

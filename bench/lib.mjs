@@ -1,0 +1,70 @@
+// Shared pieces of the benchmarks: serve the built app, start Debian's Chromium, seed a store.
+import { execSync, spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+export function chromiumPath() {
+  return process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+/** Starts `vite preview` on a free port of its own; resolves with the base URL and a stop function. */
+export async function serveBuild(port = 4390 + Math.floor(Math.random() * 50)) {
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+  const base = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(base + 'rv.html');
+      if (res.ok) break;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { base, stop: () => process.kill(-child.pid, 'SIGTERM') };
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+}
+
+export const returningUser = {
+  languaje_selected: 'ENGLISH',
+  slider_viewed: '1',
+  RecuerdaFontSize: '100',
+  RecuerdaSpeed: '30',
+  RecuerdaMargin: '0',
+  RecuerdaMirror: '0',
+  RecuerdaPortraitMode: '0',
+  recuerdaMarcas: '1',
+  floating_menu: 'true',
+  setBannerInit: '1',
+  mandoEdit: 'false',
+};
+
+export async function seededPage(browser, values, viewport = { width: 1280, height: 720 }) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, values);
+  return { context, page: await context.newPage() };
+}
+
+export function words(count) {
+  const pool = 'the presenter reads each line of this script into the camera at a steady pace while it scrolls'.split(' ');
+  const paragraphs = [];
+  for (let i = 0; i < count; i += 50) {
+    const n = Math.min(50, count - i);
+    paragraphs.push('<p>' + Array.from({ length: n }, (_, j) => pool[(i + j) % pool.length]).join(' ') + '.</p>');
+  }
+  return paragraphs.join('');
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

@@ -1,0 +1,73 @@
+// Delivered scroll rate against the speed table's nominal rate, and the worst gap
+// between two scroll steps, for a range of speed values.
+import { launch, seededPage, serveBuild, returningUser, words } from './lib.mjs';
+
+const SPEEDS = [0, 10, 20, 30, 36, 40, 45, 50];
+const SECONDS = 3;
+
+function nominal(v) {
+  if (v <= 40) return { delay: 40 - v, step: 1 };
+  if (v <= 42) return { delay: 5, step: 2 };
+  if (v <= 44) return { delay: 4, step: 2 };
+  if (v <= 46) return { delay: 3, step: 2 };
+  if (v <= 48) return { delay: 2, step: 2 };
+  return { delay: 2, step: 3 };
+}
+
+const server = await serveBuild();
+const browser = await launch();
+const results = [];
+try {
+  for (const v of SPEEDS) {
+    const { context, page } = await seededPage(browser, { ...returningUser, RecuerdaSpeed: String(v), RecuerdaFontSize: '40', TeleprompterDivArticleContent: words(40000) });
+    // Record every write of the scroll container's offset: each is one scroll step.
+    await context.addInitScript(() => {
+      const desc = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
+      window.__steps = [];
+      Object.defineProperty(Element.prototype, 'scrollTop', {
+        configurable: true,
+        get() { return desc.get.call(this); },
+        set(value) {
+          if (this.id === 'article' && window.__recording) window.__steps.push(performance.now());
+          desc.set.call(this, value);
+        },
+      });
+    });
+    await page.goto(server.base + 'rv.html');
+    await page.locator('body.screen-ready').waitFor();
+    await page.waitForFunction(() => document.getElementById('article').scrollTop === 0);
+    const figures = await page.evaluate(async (seconds) => {
+      const article = document.getElementById('article');
+      window.__recording = true;
+      document.getElementById('pla').click();
+      const t0 = performance.now();
+      const y0 = article.scrollTop;
+      await new Promise((r) => setTimeout(r, seconds * 1000));
+      const t1 = performance.now();
+      const y1 = article.scrollTop;
+      document.getElementById('pla').click();
+      window.__recording = false;
+      const steps = window.__steps;
+      let worstGap = 0;
+      for (let i = 1; i < steps.length; i++) worstGap = Math.max(worstGap, steps[i] - steps[i - 1]);
+      return { pxPerSecond: ((y1 - y0) * 1000) / (t1 - t0), steps: steps.length, worstGap };
+    }, SECONDS);
+    const { delay, step } = nominal(v);
+    const nominalRate = delay > 0 ? Math.round((step * 10000) / delay) / 10 : null;
+    results.push({
+      speed: v,
+      nominalPxPerSecond: nominalRate,
+      deliveredPxPerSecond: Math.round(figures.pxPerSecond),
+      ratio: nominalRate ? +(figures.pxPerSecond / nominalRate).toFixed(3) : null,
+      worstGapMs: +figures.worstGap.toFixed(1),
+    });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.stop();
+}
+console.log(JSON.stringify({ bench: 'scroll', seconds: SECONDS, results }, null, 2));
+for (const r of results) {
+  console.log(`speed ${String(r.speed).padStart(2)}: ${r.deliveredPxPerSecond} px/s` + (r.nominalPxPerSecond ? ` of ${r.nominalPxPerSecond} nominal (ratio ${r.ratio})` : ' (nominal: as fast as timers allow)') + `, worst step gap ${r.worstGapMs} ms`);
+}
