@@ -1,25 +1,45 @@
-// Text table: one block of text keys per language, chosen once per screen load.
-// (Provisional English block; the full five-language table replaces it.)
+// Text table: one block of texts per language, chosen once per screen load from the stored
+// language. Screens read every visible text through `textOf`.
+
+import { german } from './de';
+import { english } from './en';
+import { spanish } from './es';
+import { french } from './fr';
+import { italian } from './it';
+import type { StoredLanguage } from './languages';
 
 export type TextKey = `$T_${string}`;
 export type TextBlock = Readonly<Record<TextKey, string>>;
 
-const english: TextBlock = {
-  '$T_article_content_p1': '<div class="teleprompter" id="teleprompter" contenteditable="false">',
-  '$T_article_content_p2': '<p><strong>Quick start</strong></p><ol><li>Open a script with the folder button, or edit it with the pencil.</li><li>Set size, speed and margins in the menu.</li><li>Press Play, or use the remote or the pedal.</li></ol><p>Markers: type ### to set a mark. <p>Jump between marks with the marker buttons.</p></p>',
-  '$T_article_content_p3': '<p>Sample script.</p></div>',
-  '$T_rv_menu01_sub01_p1': 'Font size',
-  '$T_rv_menu01_sub01_p2': 'Speed',
-  '$T_rv_menu01_sub01_p7': 'Margins',
-};
+export type { BannerKey, KnownTextKey, LanguageTexts } from './keys';
+export { BANNER_KEYS, TEXT_KEYS } from './keys';
+export type { LanguageCodes, StoredLanguage } from './languages';
+export { LANGUAGE_CODES, LANGUAGES } from './languages';
 
-/** The block for the stored language value; null when nothing matches. */
+// In the order the stored value is compared with them.
+const BLOCKS: ReadonlyArray<readonly [StoredLanguage, TextBlock]> = [
+  ['ENGLISH', english],
+  ['DEUTSCH', german],
+  ['FRANCAISE', french],
+  ['ITALIANO', italian],
+  ['ESPANOL', spanish],
+];
+
+/**
+ * The block for the stored `languaje_selected` value, compared exactly (no trimming, no case
+ * folding). There is no fallback language: anything else selects nothing.
+ */
 export function selectTextBlock(stored: string | null): TextBlock | null {
+  const match = BLOCKS.find(([value]) => value === stored);
   console.log('se ha seleccionado idioma: ' + String(stored));
-  return stored === 'ENGLISH' ? english : null;
+  return match ? match[1] : null;
 }
 
-/** Reads a key of the chosen block; an unassigned key reads as an empty text. */
+/**
+ * A text of the chosen block. Without a block, or for a key the block does not hold, the text
+ * is empty, so a screen shows nothing there rather than "undefined".
+ */
 export function textOf(block: TextBlock | null, key: TextKey): string {
-  return block?.[key] ?? '';
+  if (block === null || !Object.hasOwn(block, key)) return '';
+  return block[key] ?? '';
 }

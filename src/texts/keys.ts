@@ -1,7 +1,7 @@
 // Every key of the text table, in the order of the table's sections. Each language module is
 // typed against this list, so a key missing from (or misspelt in) one language fails to compile.
 
-export const CATALOGUE_KEYS = [
+export const TEXT_KEYS = [
   // intro
   '$T_intro_slider01_h1',
   '$T_intro_slider01_p1',
@@ -145,14 +145,14 @@ export const CATALOGUE_KEYS = [
   '$T_alert_Aviso_errorMarcas_content',
 ] as const;
 
-export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];
+export type KnownTextKey = (typeof TEXT_KEYS)[number];
 
-export type BannerKey = Extract<CatalogueKey, `$T_banner_${number}`>;
+export type BannerKey = Extract<KnownTextKey, `$T_banner_${number}`>;
 
 /** The banner keys in rotation order (index 0 is `$T_banner_1`). */
-export const BANNER_KEYS: readonly BannerKey[] = CATALOGUE_KEYS.filter(
+export const BANNER_KEYS: readonly BannerKey[] = TEXT_KEYS.filter(
   (key): key is BannerKey => key.startsWith('$T_banner_'),
 );
 
 /** One language's texts, every key present. */
-export type LanguageTexts = Readonly<Record<CatalogueKey, string>>;
+export type LanguageTexts = Readonly<Record<KnownTextKey, string>>;
