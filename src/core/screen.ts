@@ -61,6 +61,17 @@ export interface PrompterScreen {
   $PortraitModeActivado: number;
   $estado_del_mando: number;
   mark: string | null;
+  /** Rotation applied to the scroll container. */
+  $clicked_checkbox_6: boolean;
+  /** Mark tracker: last reported scroll offset, index of the current shown mark, top flag. */
+  scroll: number;
+  count: number;
+  countBool: boolean;
+  /** Game-controller counters; the marker jumps reset them. */
+  countAvance: number;
+  countAvanceAxis: number;
+  countRev: number;
+  countRevAxis: number;
   sliders: { font: Slider[]; speed: Slider[]; margin: Slider[] };
   /** Resolves once the text is shown and the start-up scroll to the top has ended. */
   startupSettled: Promise<void>;
@@ -134,6 +145,14 @@ export function createPrompterScreen(options: ScreenOptions = {}): PrompterScree
     $PortraitModeActivado: 0,
     $estado_del_mando: 0,
     mark: null,
+    $clicked_checkbox_6: false,
+    scroll: 0,
+    count: -1,
+    countBool: true,
+    countAvance: 0,
+    countAvanceAxis: 0,
+    countRev: 0,
+    countRevAxis: 0,
     sliders: { font: [], speed: [], margin: [] },
     startupSettled,
     settleStartup: () => settle(),

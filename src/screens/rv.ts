@@ -2,11 +2,18 @@
 // the initial script, the core's top level, then the ready steps.
 import '../styles/icons.css';
 import '../styles/rv.css';
+import '../styles/dialogs.css';
+import '../styles/markers.css';
+import '../styles/rotation.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
+import { bindMarkerButtons, createMarkerTracking, restoreMarkers } from '../core/markers.ts';
+import { restoreRotation } from '../core/rotation.ts';
 import { createPrompterScreen } from '../core/screen.ts';
 import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.ts';
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
+import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
+import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
 import { prompterMarkup } from '../shell/rv-markup.ts';
 import { selectTextBlock } from '../texts/index.ts';
@@ -16,14 +23,22 @@ const device = createDevice(window);
 const texts = selectTextBlock(store.get('languaje_selected'));
 
 document.body.insertAdjacentHTML('afterbegin', prompterMarkup(texts));
+document.body.insertAdjacentHTML('beforeend', dialogsMarkup(texts));
 const article = document.querySelector<HTMLElement>('.article');
 if (!article) throw new Error('prompter screen: no scroll container');
 load_teleprompter({ article, store, texts, device });
 
 const screen = createPrompterScreen({ store, device, texts });
 screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelmando(screen);
+bindDialogs(screen);
 
-const features: PrompterFeatures = {};
+const features: PrompterFeatures = {
+  restoreMarkers,
+  restoreRotation,
+  createMarkerTracking,
+  bindFolder,
+  bindMarkerButtons,
+};
 const ready = topLevel(screen, features);
 
 // Module scripts run once the document has been parsed, so the page is complete here.

@@ -76,12 +76,12 @@ export function prompterMarkup(block: TextBlock | null): string {
       <button type="button" class="button small icon-folder-open" title="Open"></button>
       <button type="button" class="button small icon-download save" id="save" title="Export RTF"></button>
       <button type="button" class="button small icon-pencil pencil_on icono-apagado" title="Edit"></button>
-      <button type="button" class="button small icon-step-backward marca-rev" id="marcaRev" title="Previous marker"></button>
+      <button type="button" class="button small icon-step-backward icono-mark-prev marca-rev marcas_no" id="marcaRev" title="Previous marker"></button>
       <button type="button" class="button small icon-fast-backward reset" title="Back to start"></button>
       <button type="button" class="button small icon-backward revRapido" title="Rewind"></button>
       <button type="button" class="button small play icon-play" id="pla" title="Play"></button>
       <button type="button" class="button small icon-forward avanceRapido" id="avance" title="Fast forward"></button>
-      <button type="button" class="button small icon-step-forward marca-avance" id="marcaAvance" title="Next marker"></button>
+      <button type="button" class="button small icon-step-forward icono-mark-next marca-avance marcas_no" id="marcaAvance" title="Next marker"></button>
       <button type="button" class="button small icon-cancel close-app no-visible" id="close" title="Exit"></button>
     </nav>
   </header>

@@ -1,0 +1,47 @@
+// Control lock: while a dialog waits for an answer, the player-bar buttons and the side-menu
+// toggle are greyed out and ignore the pointer. The classes are the lock's only state, so a
+// lock is never counted: one release frees everything, and the latest lock decides which
+// single button stays free. Keys, remote, pedal, floating menu and sliders are not reached.
+import type { PrompterScreen } from '../core/screen.ts';
+
+const LOCKED_BUTTON = 'enlace-desactivado';
+const LOCKED_TOGGLE = 'menu-desactivado';
+
+/** Locks that leave one button free, by the name the caller passes. */
+function freeButton(screen: PrompterScreen, name: string | undefined): HTMLElement | null | undefined {
+  switch (name) {
+    case 'folder':
+      return screen.buttonFolderOpen;
+    case 'close':
+      return screen.buttonClose;
+    case 'pencil':
+      return screen.buttonPencil;
+    case 'all':
+    case 'pdfEspaciado':
+      return null;
+    default:
+      return undefined;
+  }
+}
+
+function lockAll(screen: PrompterScreen): void {
+  screen.allButtonsNav.forEach((button) => button.classList.add(LOCKED_BUTTON));
+  screen.menuNavLateral.classList.add(LOCKED_TOGGLE);
+}
+
+function releaseAll(screen: PrompterScreen): void {
+  screen.allButtonsNav.forEach((button) => button.classList.remove(LOCKED_BUTTON));
+  screen.menuNavLateral.classList.remove(LOCKED_TOGGLE);
+}
+
+export function desactivarEnlaces(screen: PrompterScreen, action: boolean, name?: string): void {
+  if (!action) {
+    releaseAll(screen);
+    return;
+  }
+  const free = freeButton(screen, name);
+  // A lock under a name nobody uses changes nothing.
+  if (free === undefined) return;
+  lockAll(screen);
+  free?.classList.remove(LOCKED_BUTTON);
+}
