@@ -12,6 +12,7 @@ import { createPrompterScreen } from '../core/screen.ts';
 import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.ts';
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
+import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit } from '../script/edit-mode.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
@@ -19,6 +20,8 @@ import { prompterMarkup } from '../shell/rv-markup.ts';
 import { selectTextBlock } from '../texts/index.ts';
 
 const store = createStore();
+// Before anything reads the size, margin or key gate: an edit cut short must not leave them at its values.
+recoverInterruptedEdit(store);
 const device = createDevice(window);
 const texts = selectTextBlock(store.get('languaje_selected'));
 
@@ -30,6 +33,7 @@ load_teleprompter({ article, store, texts, device });
 
 const screen = createPrompterScreen({ store, device, texts });
 screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelmando(screen);
+screen.hooks.BloqueDesactivarEdicionTexto = () => BloqueDesactivarEdicionTexto(screen);
 bindDialogs(screen);
 
 const features: PrompterFeatures = {
@@ -38,6 +42,8 @@ const features: PrompterFeatures = {
   createMarkerTracking,
   bindFolder,
   bindMarkerButtons,
+  edit_mode_off,
+  bindPencil,
 };
 const ready = topLevel(screen, features);
 

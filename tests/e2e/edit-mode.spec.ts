@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
+
+const script = longScript(30);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Puts the caret at the end of the editor's first line of text, as a tap there would. */
+async function caretAtEndOfFirstLine(page: Page): Promise<void> {
+  await page.locator('#quill').evaluate((area) => {
+    (area as HTMLElement).focus();
+    // The load's wrapping leaves an empty paragraph above the script until the first Play.
+    const first = [...area.querySelectorAll('p')].find((p) => p.textContent?.trim()) as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(first);
+    range.collapse(false);
+    const selection = window.getSelection() as Selection;
+    selection.removeAllRanges();
+    selection.addRange(range);
+  });
+}
+
+async function simulateDevice(page: Page, kind: 'android' | 'ios'): Promise<void> {
+  const device =
+    kind === 'android'
+      ? { platform: 'android', userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36', platformName: 'Linux armv8l', touchEnd: true }
+      : { platform: 'ios', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', platformName: 'iPhone', touchEnd: true };
+  await page.addInitScript((sim) => {
+    window.__scrivoraDevice = sim;
+  }, device);
+}
+
+test.describe('edit mode', () => {
+  test('a mirrored, rotated view is edited plain at 20 and 0; SAVE stores the edit and brings the view back', async ({ page }) => {
+    await seedStore(page, { ...returningUser, RecuerdaFontSize: '60', RecuerdaMargin: '10', RecuerdaMirror: '1', RecuerdaPortraitMode: '1', TeleprompterDivArticleContent: script });
+    await openPrompter(page);
+    const text = page.locator('#teleprompter');
+    await expect(text).toHaveClass(/flipx/);
+    await expect(page.locator('#article')).toHaveClass(/PortraitMode/);
+
+    await page.locator('.pencil_on').click();
+    const editor = page.locator('#quill');
+    await expect(editor).toBeVisible();
+    await expect(text).toBeHidden();
+    await expect(page.locator('#article')).not.toHaveClass(/PortraitMode/);
+    await expect(text).not.toHaveClass(/flipx/);
+    await expect(page.locator('.font_size_label span').first()).toHaveText('(20)');
+    await expect(page.locator('.margin_label span').first()).toHaveText('(0)');
+    expect(await stored(page, 'RecuerdaFontSize')).toBe('20');
+    expect(await stored(page, 'RecuerdaMargin')).toBe('0');
+    await expect(page.locator('.head')).toBeHidden();
+    await expect(page.locator('.ql-toolbar #exitFromEdit')).toHaveText('SAVE');
+
+    await caretAtEndOfFirstLine(page);
+    await page.keyboard.type(' Cue ### here');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await page.locator('#sel .styles-opener').click();
+    await expect(page.locator('#list')).toBeVisible();
+    await page.screenshot({ path: '/tmp/edit-mode-styles.png' });
+    await page.locator('#Style1').click();
+    await expect(page.locator('#list')).toBeHidden();
+    await expect(editor.locator('p', { hasText: 'Paragraph 1 of' })).toContainText('Cue ### here');
+    await page.locator('#exitFromEdit a').click();
+
+    await expect(editor).toHaveCount(0);
+    await expect(text).toBeVisible();
+    const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
+    expect(saved).toContain('Cue ### <span style="background-color: rgb(255, 255, 0); color: rgb(0, 0, 0);">here</span>');
+    expect(saved).not.toContain('END OF SCRIPT');
+    await expect(text).toHaveClass(/flipx/);
+    await expect(page.locator('#article')).toHaveClass(/PortraitMode/);
+    await expect(page.locator('#checkbox-6')).toBeChecked();
+    await expect(text).toHaveCSS('font-size', '60px');
+    await expect(page.locator('.font_size_label span').first()).toHaveText('(60)');
+    expect(await stored(page, 'RecuerdaMargin')).toBe('10');
+    expect(await stored(page, 'mandoEdit')).toBe('false');
+    const edited = text.locator('p', { hasText: 'Paragraph 1 of' });
+    await expect(edited.locator('span.marca')).toHaveText('###');
+    await expect(edited.locator('span.marca')).toBeVisible();
+    await expect(page.locator('.head')).toBeVisible();
+    await page.screenshot({ path: '/tmp/edit-mode-after.png' });
+  });
+
+  for (const kind of ['android', 'ios'] as const) {
+    test(`the keyboard notice shows on ${kind} at every entry until OK with the box ticked`, async ({ page }) => {
+      await simulateDevice(page, kind);
+      await seedStore(page, { ...returningUser, 'Div-alert-pencil_viewed': 'false', TeleprompterDivArticleContent: script });
+      await openPrompter(page);
+      const notice = page.locator('#Div-alert-pencil');
+      const [shownPart, hiddenPart] = kind === 'android' ? ['#android_enlace', '#ios_teclado'] : ['#ios_teclado', '#android_enlace'];
+
+      await page.locator('.pencil_on').click();
+      await expect(notice).toBeVisible();
+      await expect(page.locator(shownPart)).toBeVisible();
+      await expect(page.locator(hiddenPart)).toBeHidden();
+      if (kind === 'android') await page.screenshot({ path: '/tmp/edit-mode-notice.png' });
+      await page.locator('#btn-ok-alert-pencil').click();
+      await expect(notice).toBeHidden();
+      await expect(page.locator('#quill')).toBeVisible();
+      expect(await stored(page, 'Div-alert-pencil_viewed')).toBe('false');
+      await page.locator('#exitFromEdit a').click();
+
+      await page.locator('.pencil_on').click();
+      await expect(notice).toBeVisible();
+      await page.locator('label[for="checkbox-8"]').click();
+      await expect(page.locator('#checkbox-8')).toBeChecked();
+      await page.locator('#btn-ok-alert-pencil').click();
+      expect(await stored(page, 'Div-alert-pencil_viewed')).toBe('true');
+      await page.locator('#exitFromEdit a').click();
+
+      await page.locator('.pencil_on').click();
+      await expect(page.locator('#quill')).toBeVisible();
+      await expect(notice).toBeHidden();
+      await page.locator('#exitFromEdit a').click();
+
+      // The 720-pixel screen counts as a phone: upright while editing, landscape after.
+      const calls = await page.evaluate(() => window.__scrivoraDevice?.calls ?? []);
+      expect(calls.filter((c) => c.startsWith('orientation:'))).toEqual(
+        Array.from({ length: 3 }, () => ['orientation:unlock', 'orientation:portrait-primary', 'orientation:landscape']).flat(),
+      );
+    });
+  }
+
+  test('the keyboard notice never shows on a desktop browser', async ({ page }) => {
+    await seedStore(page, { ...returningUser, 'Div-alert-pencil_viewed': 'false', TeleprompterDivArticleContent: script });
+    await openPrompter(page);
+    await page.locator('.pencil_on').click();
+    await expect(page.locator('#quill')).toBeVisible();
+    await expect(page.locator('#Div-alert-pencil')).toBeHidden();
+  });
+
+  test('a reload in the middle of an edit keeps the edit, the size and margin, and a working screen', async ({ page }) => {
+    await seedStore(page, { ...returningUser, RecuerdaFontSize: '60', RecuerdaMargin: '10', TeleprompterDivArticleContent: script });
+    await openPrompter(page);
+    await page.locator('.pencil_on').click();
+    await caretAtEndOfFirstLine(page);
+    await page.keyboard.type(' typed before the reload');
+    await expect(page.locator('#quill p', { hasText: 'Paragraph 1 of' })).toContainText('typed before the reload');
+
+    await page.reload();
+    await page.locator('body.screen-ready').waitFor();
+    const text = page.locator('#teleprompter');
+    await expect(text.locator('p', { hasText: 'Paragraph 1 of' })).toContainText('typed before the reload');
+    await expect(page.locator('#quill')).toHaveCount(0);
+    expect(await stored(page, 'TeleprompterDivArticleContent')).not.toContain('END OF SCRIPT');
+    await expect(text).toHaveCSS('font-size', '60px');
+    await expect(page.locator('.margin_label span').first()).toHaveText('(10)');
+    expect(await stored(page, 'mandoEdit')).toBe('false');
+    await expect(page.locator('.pencil_on')).toHaveClass(/icono-apagado/);
+    await page.locator('#pla').click();
+    await expect(page.locator('#pla')).toHaveClass(/icon-pause/);
+  });
+});

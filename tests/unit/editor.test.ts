@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type Quill from 'quill';
+import {
+  buildQuill,
+  createTextQuill,
+  editorComponent,
+  editorState,
+  HIGHLIGHT_STYLES,
+  listsForEditor,
+  openList,
+  sel,
+} from '../../src/script/editor.ts';
+import { edit_mode_off } from '../../src/script/edit-mode.ts';
+import { buildScreen } from './fixtures.ts';
+
+function editorOn(scriptHtml: string, values: Record<string, string> = {}) {
+  const built = buildScreen(scriptHtml, values);
+  const onSave = vi.fn();
+  buildQuill(built.screen, onSave);
+  const quill = editorState(built.screen).quill as Quill;
+  return { ...built, quill, onSave, area: () => document.getElementById('quill') as HTMLElement };
+}
+
+function listShown(): boolean {
+  return (document.getElementById('list') as HTMLElement).style.display === 'flex';
+}
+
+// jsdom measures no text ranges; the editor asks for them to scroll a selection into view.
+Range.prototype.getBoundingClientRect = () => new DOMRect();
+Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('building the edit-mode editor', () => {
+  it('takes the script markup itself, highlights and lists included, and hides the text element', () => {
+    const script =
+      '<p>Intro <span style="background-color: rgb(255, 255, 0); color: rgb(0, 0, 0);">lit</span></p>' +
+      '<ul><li>first point</li><li>second point</li></ul>';
+    const { area, screen } = editorOn(script);
+    const html = area().innerHTML;
+    expect(html).toContain('<span style="background-color: rgb(255, 255, 0); color: rgb(0, 0, 0);">lit</span>');
+    // The editor drops a bullet list's text unless it arrives in its own list form.
+    expect(area().textContent).toContain('first point');
+    expect(area().querySelectorAll('li[data-list="bullet"]')).toHaveLength(2);
+    expect(screen.teleprompter().style.display).toBe('none');
+    expect(area().closest('.teleprompterQuill')?.parentElement).toBe(screen.article);
+  });
+
+  it('offers the toolbar groups in order, then the Styles menu and the SAVE link', () => {
+    const { quill, onSave } = editorOn('<p>text</p>');
+    const toolbar = (quill.getModule('toolbar') as { container: HTMLElement }).container;
+    const controls = [...toolbar.querySelectorAll('button, .ql-picker, #sel, #exitFromEdit')]
+      .filter((el) => !el.closest('.ql-picker-options') && !el.closest('#sel > ul'))
+      .map((el) => el.id || [...el.classList].find((c) => c.startsWith('ql-') && c !== 'ql-picker' && c !== 'ql-color-picker' && c !== 'ql-icon-picker') + (el.getAttribute('value') ? `:${el.getAttribute('value')}` : ''));
+    expect(controls).toEqual(['ql-bold', 'ql-italic', 'ql-underline', 'ql-background', 'ql-color', 'ql-list:ordered', 'ql-list:bullet', 'ql-clean', 'sel', 'exitFromEdit']);
+    const save = toolbar.querySelector('#exitFromEdit a') as HTMLAnchorElement;
+    expect(save.textContent).toBe(' SAVE');
+    expect(save.className).toBe('shadow-bt-corvel animate-bt-corvel green-bt-corvel');
+    save.click();
+    expect(onSave).toHaveBeenCalledOnce();
+  });
+
+  it('draws every style entry in its own colours, and None white on black', () => {
+    editorOn('<p>text</p>');
+    const entries = [...document.querySelectorAll<HTMLElement>('#list > li')].map((li) => [li.id, li.textContent, li.style.color, li.style.backgroundColor]);
+    expect(entries).toEqual([
+      ['Style1', 'St. 1', 'rgb(0, 0, 0)', 'rgb(255, 255, 0)'],
+      ['Style2', 'St. 2', 'rgb(0, 0, 0)', 'rgb(0, 255, 0)'],
+      ['Style3', 'St. 3', 'rgb(0, 0, 0)', 'rgb(0, 255, 255)'],
+      ['Style4', 'St. 4', 'rgb(255, 255, 255)', 'rgb(255, 0, 255)'],
+      ['Style5', 'St. 5', 'rgb(255, 255, 255)', 'rgb(0, 0, 255)'],
+      ['Style6', 'St. 6', 'rgb(255, 255, 255)', 'rgb(255, 0, 0)'],
+      ['Style7', 'None', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ]);
+  });
+});
+
+describe('highlight styles on the remembered range', () => {
+  const written: Record<string, string> = {
+    Style1: 'background-color: rgb(255, 255, 0); color: rgb(0, 0, 0);',
+    Style2: 'background-color: rgb(0, 255, 0); color: rgb(0, 0, 0);',
+    Style3: 'background-color: rgb(0, 255, 255); color: rgb(0, 0, 0);',
+    Style4: 'background-color: rgb(255, 0, 255); color: rgb(255, 255, 255);',
+    Style5: 'background-color: rgb(0, 0, 255); color: rgb(255, 255, 255);',
+    Style6: 'background-color: rgb(255, 0, 0); color: rgb(255, 255, 255);',
+    Style7: 'background-color: unset; color: unset;',
+  };
+
+  it.each(HIGHLIGHT_STYLES.map((s) => [s.id, s.label] as const))('%s (%s) colours exactly the selected word', (id) => {
+    const { quill, area, screen } = editorOn('<p>Hello brave world</p>');
+    quill.setSelection(6, 5, 'user');
+    sel(screen, id);
+    expect(area().innerHTML).toBe(`<p>Hello <span style="${written[id]}">brave</span> world</p>`);
+  });
+
+  it('None on a highlighted word leaves a span whose colours are unset', () => {
+    const { quill, area, screen } = editorOn('<p>Hello <span style="background-color: rgb(255, 0, 0); color: rgb(255, 255, 255);">brave</span> world</p>');
+    quill.setSelection(6, 5, 'user');
+    sel(screen, 'Style7');
+    expect(area().innerHTML).toBe('<p>Hello <span style="background-color: unset; color: unset;">brave</span> world</p>');
+  });
+
+  it('a style chosen before anything was selected changes nothing', () => {
+    const { area, screen } = editorOn('<p>Hello brave world</p>');
+    const before = area().innerHTML;
+    sel(screen, 'Style1');
+    expect(area().innerHTML).toBe(before);
+  });
+
+  it('a caret or a lost selection keeps the last selected range', () => {
+    const { quill, area, screen } = editorOn('<p>Hello brave world</p>');
+    quill.setSelection(0, 5, 'user');
+    quill.setSelection(12, 0, 'user');
+    quill.blur();
+    sel(screen, 'Style2');
+    expect(area().innerHTML).toBe('<p><span style="background-color: rgb(0, 255, 0); color: rgb(0, 0, 0);">Hello</span> brave world</p>');
+  });
+
+  it('a range selected in an earlier editor is not applied in the next one', () => {
+    const first = editorOn('<p>Hello brave world</p>');
+    first.quill.setSelection(0, 5, 'user');
+    edit_mode_off(first.screen);
+    buildQuill(first.screen, () => undefined);
+    const area = document.getElementById('quill') as HTMLElement;
+    const before = area.innerHTML;
+    sel(first.screen, 'Style6');
+    expect(area.innerHTML).toBe(before);
+  });
+
+  it('the list opens and closes on "Styles", and closes on a selection change and after a choice', () => {
+    const { quill, screen } = editorOn('<p>Hello brave world</p>');
+    const opener = document.querySelector('#sel .styles-opener') as HTMLElement;
+    expect(listShown()).toBe(false);
+    opener.click();
+    expect(listShown()).toBe(true);
+    opener.click();
+    expect(listShown()).toBe(false);
+    opener.click();
+    quill.setSelection(0, 5, 'user');
+    expect(listShown()).toBe(false);
+    openList(screen, false);
+    (document.getElementById('Style3') as HTMLElement).click();
+    expect(listShown()).toBe(false);
+    expect(editorState(screen).doClick).toBe(false);
+  });
+});
+
+describe('paste filter', () => {
+  const formatted =
+    '<p><strong>Bold</strong> and <em>italic</em> <u>under</u></p>' +
+    '<p><span style="color: rgb(255, 0, 0); background-color: rgb(255, 255, 0);">coloured</span></p>' +
+    '<ul><li>one</li><li>two</li></ul><h1>Heading</h1>';
+
+  it('keeps the text and its line breaks and drops every format', () => {
+    const { quill } = editorOn('<p>x</p>');
+    const delta = quill.clipboard.convert({ html: formatted });
+    expect(delta.ops.every((op) => op.attributes === undefined)).toBe(true);
+    expect(delta.ops.map((op) => op.insert).join('')).toBe('Bold and italic under\ncoloured\none\ntwo\nHeading');
+  });
+
+  it('a paste into the editor brings no bold, colour or list into its HTML', () => {
+    const { quill, area } = editorOn('<p>Start</p>');
+    quill.clipboard.dangerouslyPasteHTML(5, formatted, 'user');
+    const html = area().innerHTML;
+    expect(area().textContent).toContain('Bold and italic under');
+    expect(html).not.toMatch(/<strong|<em|<u>|style=|<ol|<li|<h1/);
+  });
+});
+
+describe('listsForEditor', () => {
+  it.each([
+    ['bullet list', '<ul><li>a</li></ul>', '<ol><li data-list="bullet">a</li></ol>'],
+    ['ordered list', '<ol><li>a</li></ol>', '<ol><li data-list="ordered">a</li></ol>'],
+    ['editor list kept', '<ol><li data-list="bullet">a</li></ol>', '<ol><li data-list="bullet">a</li></ol>'],
+    ['no list', '<p>a</p>', '<p>a</p>'],
+  ])('%s', (_name, html, expected) => {
+    expect(listsForEditor(html)).toBe(expected);
+  });
+});
+
+describe('createTextQuill after an RTF import', () => {
+  // The RTF reader renders paragraphs as divs of styled span runs.
+  const rtfReaderHtml =
+    '<div><span style="font-family: Calibri; font-size: 16px; color: rgb(255, 0, 0);">Red title</span></div>' +
+    '<div><span style="font-size: 16px;">Go on ### here</span><span style="background-color: rgb(255, 255, 0);"> lit</span></div>' +
+    '<div><img src="x" onerror="alert(1)"><span onclick="alert(2)">after</span></div>';
+
+  it('rewrites the reader output as editor paragraphs, stores it with plain ### and shows marks', () => {
+    const { screen, store } = buildScreen(rtfReaderHtml);
+    (document.getElementById('checkbox-2') as HTMLInputElement).checked = true;
+    createTextQuill(screen);
+    const stored = store.get('TeleprompterDivArticleContent') as string;
+    expect(stored).toBe(
+      '<p><span style="color: rgb(255, 0, 0);">Red title</span></p>' +
+        '<p>Go on ### here<span style="background-color: rgb(255, 255, 0);"> lit</span></p>' +
+        '<p>after</p>',
+    );
+    const text = screen.teleprompter();
+    expect(text.style.display).toBe('block');
+    expect(text.querySelector('span.marca')?.textContent).toBe('###');
+    expect(document.querySelector('.ql-toolbar, .teleprompterQuill')).toBeNull();
+  });
+
+  it('with the rotation on, the text comes back rotated', () => {
+    const { screen } = buildScreen('<div>Rotated</div>');
+    screen.$PortraitModeActivado = 1;
+    screen.$width = '1280';
+    screen.$height = '800';
+    createTextQuill(screen);
+    expect(screen.article.style.transform).toBe('rotate(90deg)');
+    expect(screen.teleprompter().querySelector('p')?.style.paddingLeft).toBe('17px');
+  });
+
+  it('a failing editor leaves the imported text shown and no editor behind', () => {
+    const { screen, store } = buildScreen('<div>kept</div>');
+    vi.spyOn(editorComponent, 'create').mockImplementation(() => {
+      throw new Error('component failed');
+    });
+    expect(() => createTextQuill(screen)).toThrow('component failed');
+    expect(screen.teleprompter().style.display).toBe('block');
+    expect(screen.teleprompter().innerHTML).toBe('<div>kept</div>');
+    expect(document.querySelector('.teleprompterQuill')).toBeNull();
+    expect(store.get('TeleprompterDivArticleContent')).toBeNull();
+  });
+});
