@@ -1,6 +1,6 @@
 // Display settings: text size with its size-dependent spacing, speed, side margins and
 // the mirror. Every value is stored at each change.
-import { createSlider } from '../platform/slider.ts';
+import { createSlider, type Slider } from '../platform/slider.ts';
 import type { PrompterScreen } from './screen.ts';
 
 export const mathCeil = Math.ceil;
@@ -96,67 +96,75 @@ export function restoreMirror(screen: PrompterScreen): void {
   if (mirrorSwitch) mirrorSwitch.checked = true;
 }
 
-/** Creates the three slider pairs; moving either instance of a pair moves both. */
+interface SliderPair {
+  cls: string;
+  min: number;
+  max: number;
+  list: (screen: PrompterScreen) => Slider[];
+  start: (screen: PrompterScreen) => number;
+  /** Takes the new value into the screen state (speed reads its slider instead). */
+  take: (screen: PrompterScreen, v: number) => void;
+  apply: (screen: PrompterScreen) => void;
+}
+
+const SLIDER_PAIRS: SliderPair[] = [
+  {
+    cls: 'font_size',
+    min: 20,
+    max: 150,
+    list: (screen) => screen.sliders.font,
+    start: (screen) => screen.initFontSize,
+    take: (screen, v) => {
+      screen.initFontSize = v;
+    },
+    apply: fontSize,
+  },
+  {
+    cls: 'speed',
+    min: 0,
+    max: 50,
+    list: (screen) => screen.sliders.speed,
+    start: (screen) => screen.initPageSpeed,
+    take: () => undefined,
+    apply: speed,
+  },
+  {
+    cls: 'slide-margin',
+    min: 0,
+    max: 40,
+    list: (screen) => screen.sliders.margin,
+    start: (screen) => screen.initMargin,
+    take: (screen, v) => {
+      screen.initMargin = v;
+    },
+    apply: sliderMargin,
+  },
+];
+
+/**
+ * Creates the three slider pairs. While one instance is dragged both are set, so the other
+ * instance reports a change and the pair stays in step; the dragged one reports at release.
+ */
 export function createDisplaySliders(screen: PrompterScreen): void {
-  const hosts = (cls: string) => [...screen.doc.querySelectorAll<HTMLElement>(`.slider.${cls}`)];
-  const pairOf = (list: { setValue(v: number): void }[]) => (v: number) => list.forEach((slider) => slider.setValue(v));
-
-  const font = screen.sliders.font;
-  const setFont = pairOf(font);
-  for (const host of hosts('font_size')) {
-    font.push(
-      createSlider(host, {
-        min: 20,
-        max: 150,
-        value: screen.initFontSize,
-        onSlide: (v) => {
-          screen.initFontSize = v;
-          setFont(v);
-          fontSize(screen);
-        },
-        onChange: (v) => {
-          screen.initFontSize = v;
-          fontSize(screen);
-        },
-      }),
-    );
-  }
-
-  const speedSliders = screen.sliders.speed;
-  const setSpeed = pairOf(speedSliders);
-  for (const host of hosts('speed')) {
-    speedSliders.push(
-      createSlider(host, {
-        min: 0,
-        max: 50,
-        value: screen.initPageSpeed,
-        onSlide: (v) => {
-          setSpeed(v);
-          speed(screen);
-        },
-        onChange: () => speed(screen),
-      }),
-    );
-  }
-
-  const margin = screen.sliders.margin;
-  const setMargin = pairOf(margin);
-  for (const host of hosts('slide-margin')) {
-    margin.push(
-      createSlider(host, {
-        min: 0,
-        max: 40,
-        value: screen.initMargin,
-        onSlide: (v) => {
-          screen.initMargin = v;
-          setMargin(v);
-          sliderMargin(screen);
-        },
-        onChange: (v) => {
-          screen.initMargin = v;
-          sliderMargin(screen);
-        },
-      }),
-    );
+  for (const pair of SLIDER_PAIRS) {
+    const list = pair.list(screen);
+    for (const host of screen.doc.querySelectorAll<HTMLElement>(`.slider.${pair.cls}`)) {
+      list.push(
+        createSlider(host, {
+          min: pair.min,
+          max: pair.max,
+          value: pair.start(screen),
+          onSlide: (v) => {
+            pair.take(screen, v);
+            list.forEach((slider) => slider.setValue(v));
+            pair.apply(screen);
+          },
+          onChange: (v) => {
+            pair.take(screen, v);
+            pair.apply(screen);
+          },
+        }),
+      );
+    }
   }
 }
