@@ -87,13 +87,17 @@ export function ClickMirror(screen: PrompterScreen): void {
   screen.store.set('RecuerdaMirror', on ? '1' : '0');
 }
 
-/** Applies the stored mirror at load, with the switch in step. */
-export function restoreMirror(screen: PrompterScreen): void {
-  if (screen.$MirrorActivado !== 1) return;
-  screen.teleprompter().classList.add('flipx');
-  screen.doc.querySelectorAll('.clock').forEach((clock) => clock.classList.add('flipx-clock'));
+/** Shows the text and the clock mirrored or not, with the mirror switch in step; the setting stays. */
+export function showMirror(screen: PrompterScreen, on: boolean): void {
+  screen.teleprompter().classList.toggle('flipx', on);
+  screen.doc.querySelectorAll('.clock').forEach((clock) => clock.classList.toggle('flipx-clock', on));
   const mirrorSwitch = screen.doc.getElementById('checkbox-3') as HTMLInputElement | null;
-  if (mirrorSwitch) mirrorSwitch.checked = true;
+  if (mirrorSwitch) mirrorSwitch.checked = on;
+}
+
+/** Applies the stored mirror at load. */
+export function restoreMirror(screen: PrompterScreen): void {
+  if (screen.$MirrorActivado === 1) showMirror(screen, true);
 }
 
 interface SliderPair {

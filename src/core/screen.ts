@@ -40,6 +40,8 @@ export interface PrompterScreen {
   readonly menuNavLateral: HTMLElement;
   readonly allButtonsNav: HTMLElement[];
   readonly slideMargin: HTMLElement[];
+  /** The floating submenus nav1 to nav3; every forward step closes them. */
+  readonly floatingSubmenus: HTMLElement[];
   /** The text element; looked up each time because editing and imports replace its content. */
   teleprompter(): HTMLElement;
 
@@ -127,6 +129,7 @@ export function createPrompterScreen(options: ScreenOptions = {}): PrompterScree
     menuNavLateral: required(doc, '#wsnavtoggle'),
     allButtonsNav: [...doc.querySelectorAll<HTMLElement>('.button.small')],
     slideMargin: [...doc.querySelectorAll<HTMLElement>('.slide-margin')],
+    floatingSubmenus: [...doc.querySelectorAll<HTMLElement>('.wsmenu-floating-submenu-font_size')],
     teleprompter: () => required<HTMLElement>(doc, '#teleprompter'),
     animator: options.animator ?? createScrollAnimator(article),
     timer: createClock(required(doc, '.clock'), { startValue: 0, stopValue: 10000 }),

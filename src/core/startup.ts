@@ -1,6 +1,8 @@
 // Start-up of the prompter screen: the top level while the page loads, then the ready
 // steps in order. Features built elsewhere plug in at their place in the order.
 import { readCookie } from '../platform/cookies.ts';
+import { isMobile, type PlatformTests } from '../platform/device.ts';
+import { leadingInteger } from '../platform/store.ts';
 import { clean_teleprompter } from '../script/clean.ts';
 import { sanitizeScriptHtml } from '../script/sanitize.ts';
 import { BorrarParrafoPrimeraLinea } from '../shell/initial-content.ts';
@@ -11,6 +13,7 @@ import {
   ClickPlay,
   ClickReset,
   ClickRevRapido,
+  closeFloatingSubmenus,
   detectScroll,
   getPixelsToGo,
   onWindowBlur,
@@ -42,31 +45,13 @@ export interface PrompterFeatures {
   temporizadorBanner?: Step;
 }
 
-export interface PlatformTests {
-  Android: boolean;
-  iOS: boolean;
-  iPhone: boolean;
-}
-
-const IOS_PLATFORMS = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
-
-export function isMobile(userAgent: string, platformName: string, supportsTouchEnd: boolean): PlatformTests {
-  return {
-    Android: /Android/i.test(userAgent),
-    iOS: IOS_PLATFORMS.includes(platformName) || (/Mac/i.test(userAgent) && supportsTouchEnd),
-    iPhone: /iPhone/i.test(userAgent),
-  };
-}
-
 function platformTests(screen: PrompterScreen): PlatformTests {
   return isMobile(screen.device.userAgent, screen.device.platformName, screen.device.supportsTouchEnd);
 }
 
 /** A stored number, or the first-run default when the key is missing or not a number. */
 function storedNumber(screen: PrompterScreen, key: string, fallback: number): number {
-  const raw = screen.store.get(key);
-  const value = raw === null ? NaN : Number.parseInt(raw, 10);
-  return Number.isNaN(value) ? fallback : value;
+  return leadingInteger(screen.store.get(key)) ?? fallback;
 }
 
 export function InterValFun(screen: PrompterScreen): void {
@@ -104,15 +89,15 @@ export function topLevel(screen: PrompterScreen, features: PrompterFeatures): St
   screen.$PortraitModeActivado = storedNumber(screen, 'RecuerdaPortraitMode', 0);
   screen.mark = store.get('recuerdaMarcas');
 
-  features.restoreMarkers?.(screen);
-  features.restorePedal?.(screen);
+  runStep(screen, features.restoreMarkers);
+  runStep(screen, features.restorePedal);
   restoreMirror(screen);
-  features.restoreRotation?.(screen);
+  runStep(screen, features.restoreRotation);
   ready.push((s) => setup_teleprompter(s, features));
   fontSize(screen);
   screen.scrollDelay2 = null;
-  features.createKeyInput?.(screen);
-  features.createMarkerTracking?.(screen);
+  runStep(screen, features.createKeyInput);
+  runStep(screen, features.createMarkerTracking);
 
   if (features.temporizadorBanner) ready.push(features.temporizadorBanner);
   return ready;
@@ -124,7 +109,7 @@ export function show_teleprompter(screen: PrompterScreen, features: PrompterFeat
   BorrarParrafoPrimeraLinea(text, screen.store);
   stop_teleprompter(screen);
   stop_teleprompterInvertido(screen);
-  if (screen.store.get('setBannerInit') !== '1') features.showStartBanner?.(screen);
+  if (screen.store.get('setBannerInit') !== '1') runStep(screen, features.showStartBanner);
 }
 
 function applyPlatformClasses(screen: PrompterScreen): void {
@@ -179,38 +164,41 @@ function applyCookies(screen: PrompterScreen): void {
 export function setup_teleprompter(screen: PrompterScreen, features: PrompterFeatures): void {
   const { doc, win } = screen;
   win.setInterval(() => InterValFun(screen), 3000);
-  features.edit_mode_off?.(screen);
-  features.isIosOrIsAndorid?.(screen);
+  runStep(screen, features.edit_mode_off);
+  runStep(screen, features.isIosOrIsAndorid);
   applyPlatformClasses(screen);
   applyCookies(screen);
-  features.bindKeys?.(screen);
-  screen.article.addEventListener('click', () => {
-    doc.querySelectorAll('.wsmenu-floating-submenu-font_size').forEach((el) => el.classList.add('no-visible-floating'));
-  });
-  scrollToTop(screen, () => screen.settleStartup());
+  runStep(screen, features.bindKeys);
+  screen.article.addEventListener('click', () => closeFloatingSubmenus(screen));
+  // The saved position waits for this scroll; it is released however the scroll ends.
+  scrollToTop(screen, undefined, () => screen.settleStartup());
   createDisplaySliders(screen);
   fontSize(screen);
   speed(screen);
   sliderMargin(screen);
-  features.setupFloatingMenu?.(screen);
-  features.setupPresets?.(screen);
-  features.bindPencil?.(screen);
-  features.bindFolder?.(screen);
+  runStep(screen, features.setupFloatingMenu);
+  runStep(screen, features.setupPresets);
+  runStep(screen, features.bindPencil);
+  runStep(screen, features.bindFolder);
   screen.buttonPlay.addEventListener('click', () => ClickPlay(screen));
-  features.bindMarkerButtons?.(screen);
+  runStep(screen, features.bindMarkerButtons);
   screen.buttonAvanceRapido.addEventListener('click', () => ClickAvanceRapido(screen));
   screen.buttonRevRapido.addEventListener('click', () => ClickRevRapido(screen));
   doc.querySelector('.button.flipx')?.addEventListener('click', () => ClickMirror(screen));
   screen.buttonReset.addEventListener('click', () => ClickReset(screen));
 }
 
+/** Runs one start-up step; a step that fails is reported and does not stop the start-up. */
+export function runStep(screen: PrompterScreen, step: Step | undefined): void {
+  if (!step) return;
+  try {
+    step(screen);
+  } catch (error) {
+    console.error('prompter start-up step failed:', error);
+  }
+}
+
 /** Runs the ready steps in order; a step that fails does not keep the later ones from running. */
 export function runReadySteps(screen: PrompterScreen, steps: Step[]): void {
-  for (const step of steps) {
-    try {
-      step(screen);
-    } catch (error) {
-      console.error('prompter start-up step failed:', error);
-    }
-  }
+  for (const step of steps) runStep(screen, step);
 }

@@ -50,8 +50,13 @@ function clearTimer(id: ReturnType<typeof setTimeout> | null): null {
   return null;
 }
 
+/** Closes the floating submenus (a click on the text does too). */
+export function closeFloatingSubmenus(screen: PrompterScreen): void {
+  for (const submenu of screen.floatingSubmenus) submenu.classList.add('no-visible-floating');
+}
+
 export function pageScroll(screen: PrompterScreen): void {
-  screen.doc.querySelectorAll('.wsmenu-floating-submenu-font_size').forEach((el) => el.classList.add('no-visible-floating'));
+  closeFloatingSubmenus(screen);
   screen.scrollDelay = clearTimer(screen.scrollDelay);
   const { delay, step } = speedStep(currentSpeed(screen), screen.initPageSpeed);
   // The next step is armed before the move so the chain's pace does not include the layout work.
@@ -78,7 +83,9 @@ export function stop_teleprompter(screen: PrompterScreen): void {
 }
 
 export function pageScrollInvertido(screen: PrompterScreen): void {
-  setPlayingLook(screen, true);
+  // Both stops clear the whole look together, so the pause icon says the look is in place;
+  // the chain runs with no delay and should not repeat that work at every step.
+  if (!screen.buttonPlay.classList.contains('icon-pause')) setPlayingLook(screen, true);
   screen.animator.moveTo(screen.article.scrollTop - 2);
   screen.scrollDelay2 = clearTimer(screen.scrollDelay2);
   screen.scrollDelay2 = setTimeout(() => pageScrollInvertido(screen), 0);
@@ -133,13 +140,22 @@ export function ClickPlay(screen: PrompterScreen): void {
   }
 }
 
-/** Halts what moves the view, then scrolls to the top in 100 ms. */
-export function scrollToTop(screen: PrompterScreen, done?: () => void): void {
+/**
+ * Halts what moves the view, then scrolls to the top in 100 ms. `done` runs when the
+ * scroll completes; `ended` runs however it ends (completed, halted or discarded).
+ */
+export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: () => void): void {
   screen.animator.halt();
-  screen.animator.animate(() => 0, 100, 'linear', () => {
-    screen.animator.discardQueued();
-    done?.();
-  });
+  screen.animator.animate(
+    () => 0,
+    100,
+    'linear',
+    () => {
+      screen.animator.discardQueued();
+      done?.();
+    },
+    ended,
+  );
 }
 
 export function ClickReset(screen: PrompterScreen): void {
@@ -195,14 +211,32 @@ export function getPixelsToGo(screen: PrompterScreen): Promise<void> {
   });
 }
 
-/** Brings the reader back to where they were before editing. */
+const pencilRestores = new WeakMap<PrompterScreen, { timer: ReturnType<typeof setTimeout>; resolve: () => void }>();
+
+/** Drops a restore after editing that has not happened yet. */
+export function cancelPencilRestore(screen: PrompterScreen): void {
+  const pending = pencilRestores.get(screen);
+  if (!pending) return;
+  clearTimeout(pending.timer);
+  pencilRestores.delete(screen);
+  pending.resolve();
+}
+
+/** Brings the reader back, 500 ms later, to where they were before editing. */
 export function getPixelsPencil(screen: PrompterScreen): Promise<void> {
   const saved = leadingInteger(screen.store.get('pencilScroll'));
   if (saved === null) return Promise.resolve();
-  return delay(500).then(() => {
-    // Set rather than add: the view may already have moved since editing began.
-    screen.animator.moveTo(saved);
-    screen.animator.discardQueued();
-    screen.store.remove('pencilScroll');
+  // Taken now, so that an edit begun within the delay keeps the position it stores.
+  screen.store.remove('pencilScroll');
+  cancelPencilRestore(screen);
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      pencilRestores.delete(screen);
+      // Set rather than add: the view may already have moved since editing began.
+      screen.animator.moveTo(saved);
+      screen.animator.discardQueued();
+      resolve();
+    }, 500);
+    pencilRestores.set(screen, { timer, resolve });
   });
 }

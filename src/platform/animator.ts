@@ -11,23 +11,19 @@ export interface FrameSource {
 }
 
 export interface ScrollAnimator {
-  /** The current offset. */
-  readonly offset: number;
-  /** The largest offset the container allows. */
-  readonly maxOffset: number;
   /** Sets the offset at once, clamped. */
   moveTo(offset: number): void;
   /**
    * Queues an animation. The target is computed from the offset at the moment the
    * animation starts, so a queued jump counts from where the previous one ended.
+   * `done` runs only when the animation completes; `ended` also when it is halted or discarded.
    */
-  animate(target: (from: number) => number, duration: number, easing: Easing, done?: () => void): void;
+  animate(target: (from: number) => number, duration: number, easing: Easing, done?: () => void, ended?: () => void): void;
   /** Stops the running animation where it stands; the next queued one starts. */
   halt(): void;
   /** Drops every queued animation that has not started. The running one goes on. */
   discardQueued(): void;
   readonly animating: boolean;
-  readonly queued: number;
 }
 
 interface Job {
@@ -35,6 +31,7 @@ interface Job {
   duration: number;
   easing: Easing;
   done?: () => void;
+  ended?: () => void;
 }
 
 const ease: Record<Easing, (p: number) => number> = {
@@ -85,36 +82,32 @@ export function createScrollAnimator(container: HTMLElement, frames: FrameSource
       }
       running = null;
       job.done?.();
+      job.ended?.();
       if (running === null) next();
     };
     step();
   };
 
   return {
-    get offset() {
-      return container.scrollTop;
-    },
-    get maxOffset() {
-      return maxOffset();
-    },
     moveTo: set,
-    animate(target, duration, easing, done) {
-      queue.push({ target, duration, easing, done });
+    animate(target, duration, easing, done, ended) {
+      queue.push({ target, duration, easing, done, ended });
       if (running === null) next();
     },
     halt() {
       if (running === null) return;
-      frames.cancel(running.frame);
-      next();
+      const { job, frame } = running;
+      frames.cancel(frame);
+      running = null;
+      job.ended?.();
+      if (running === null) next();
     },
     discardQueued() {
-      queue.length = 0;
+      const dropped = queue.splice(0);
+      for (const job of dropped) job.ended?.();
     },
     get animating() {
       return running !== null;
-    },
-    get queued() {
-      return queue.length;
     },
   };
 }

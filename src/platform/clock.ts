@@ -6,8 +6,6 @@ export interface ElapsedClock {
   stop(): void;
   reset(): void;
   readonly running: boolean;
-  /** Whole seconds shown. */
-  readonly seconds: number;
 }
 
 export interface ClockOptions {
@@ -65,9 +63,6 @@ export function createClock(element: Element, options: ClockOptions): ElapsedClo
     },
     get running() {
       return startedAt !== null;
-    },
-    get seconds() {
-      return Math.floor(elapsedMs() / 1000);
     },
   };
 }

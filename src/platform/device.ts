@@ -94,3 +94,37 @@ export function createDevice(win: Window = window): DeviceBridge {
     },
   };
 }
+
+const ANDROID_SHELLS = new Set(['android', 'Android', 'amazon-fireos']);
+
+/** The application runs in the Android shell (or Amazon's Fire OS one). */
+export function isAndroidShell(device: DeviceBridge): boolean {
+  return ANDROID_SHELLS.has(device.platform);
+}
+
+/** Hides the status bar and asks for immersive full screen; a device that cannot is left as it is. */
+export function enterFullScreen(device: DeviceBridge): void {
+  try {
+    device.hideStatusBar();
+    device.immersiveFullScreen().catch(() => undefined);
+  } catch {
+    // Services that are missing or not ready yet change nothing on screen.
+  }
+}
+
+/** The platform tests: the device's user agent and platform name, ignoring case. */
+export interface PlatformTests {
+  Android: boolean;
+  iOS: boolean;
+  iPhone: boolean;
+}
+
+const IOS_PLATFORMS = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
+
+export function isMobile(userAgent: string, platformName: string, supportsTouchEnd: boolean): PlatformTests {
+  return {
+    Android: /Android/i.test(userAgent),
+    iOS: IOS_PLATFORMS.includes(platformName) || (/Mac/i.test(userAgent) && supportsTouchEnd),
+    iPhone: /iPhone/i.test(userAgent),
+  };
+}

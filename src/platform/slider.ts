@@ -15,10 +15,7 @@ export interface Slider {
   readonly value: number;
   readonly dragging: boolean;
   setValue(value: number): void;
-  setDisabled(disabled: boolean): void;
 }
-
-const sliders = new WeakMap<Element, Slider>();
 
 export function clampWhole(value: number, min: number, max: number): number {
   const whole = Number.isFinite(value) ? Math.round(value) : min;
@@ -54,9 +51,6 @@ export function createSlider(host: HTMLElement, options: SliderOptions): Slider 
       paint();
       if (!dragging) options.onChange?.(slider.value, slider);
     },
-    setDisabled(disabled) {
-      input.disabled = disabled;
-    },
   };
 
   input.addEventListener('pointerdown', () => {
@@ -71,17 +65,14 @@ export function createSlider(host: HTMLElement, options: SliderOptions): Slider 
     paint();
     options.onChange?.(slider.value, slider);
   });
-  // A press that ends without a change (a click on the handle) must not leave us "dragging".
-  host.ownerDocument.addEventListener('pointerup', () => {
+  // A press that ends without a change (a click on the handle, a touch taken over by a
+  // scroll) must not leave the slider "dragging", or values set from code would go unreported.
+  const release = () => {
     dragging = false;
-  });
+  };
+  host.ownerDocument.addEventListener('pointerup', release);
+  host.ownerDocument.addEventListener('pointercancel', release);
 
   paint();
-  sliders.set(host, slider);
   return slider;
-}
-
-/** The slider built on a host element, if any. */
-export function sliderOf(host: Element): Slider | undefined {
-  return sliders.get(host);
 }

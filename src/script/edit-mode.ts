@@ -2,12 +2,13 @@
 // unmirrored, unrotated, at size 20 and margin 0 and the controls locked; SAVE or the back
 // button carries the edited script back and restores the view. The leave steps also run at
 // every Play, back to start and jump, so they must leave a viewing screen as it was.
-import { fontSize } from '../core/display.ts';
-import { isMobile } from '../core/startup.ts';
+import { fontSize, showMirror } from '../core/display.ts';
+import { enterFullScreen, isAndroidShell } from '../platform/device.ts';
+import { isMobile } from '../platform/device.ts';
 import { addMarks, editMarks } from '../core/markers.ts';
 import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
-import { getPixelsPencil, stop_teleprompter } from '../core/transport.ts';
+import { cancelPencilRestore, getPixelsPencil, stop_teleprompter } from '../core/transport.ts';
 import type { SettingsStore } from '../platform/store.ts';
 import { DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
 import { BorrarParrafoPrimeraLinea } from '../shell/initial-content.ts';
@@ -25,7 +26,6 @@ export const EDIT_MARGIN = 0;
 const KEPT_FONT_SIZE = 'pencilFontSize';
 const KEPT_MARGIN = 'pencilMargin';
 
-const ANDROID_PLATFORMS = new Set(['android', 'Android', 'amazon-fireos']);
 const TALL_PHONE_HEIGHTS = new Set([812, 844, 896, 926, 932]);
 
 const NOTICE = 'Div-alert-pencil';
@@ -42,10 +42,6 @@ const bound = new WeakSet<PrompterScreen>();
 export function portraitRuleHolds(screenHeight: number, userAgent: string): boolean {
   if (screenHeight < 900) return true;
   return /iPhone|iPad/.test(userAgent) && TALL_PHONE_HEIGHTS.has(screenHeight);
-}
-
-function isAndroidDevice(screen: PrompterScreen): boolean {
-  return ANDROID_PLATFORMS.has(screen.device.platform);
 }
 
 function isAndroidPage(screen: PrompterScreen): boolean {
@@ -83,15 +79,6 @@ function blurRemoteField(screen: PrompterScreen): void {
   screen.doc.getElementById('HiddenTextField')?.blur();
 }
 
-function hideStatusBarAndGoFullScreen(screen: PrompterScreen): void {
-  if (!isAndroidDevice(screen)) return;
-  try {
-    screen.device.hideStatusBar();
-    screen.device.immersiveFullScreen().catch(() => undefined);
-  } catch {
-    // A device without these services edits just the same.
-  }
-}
 
 /** Text selection and the context menu while editing; the context menu only on Android. */
 function allowEditingGestures(screen: PrompterScreen): void {
@@ -109,6 +96,8 @@ function pencilOn(screen: PrompterScreen): void {
 }
 
 function storePencilScroll(screen: PrompterScreen): void {
+  // A restore from the last edit still waiting would otherwise move the view of this one.
+  cancelPencilRestore(screen);
   screen.store.set('pencilScroll', String(screen.article.scrollTop));
 }
 
@@ -179,7 +168,7 @@ export function BloqueActivarEdicionTexto(screen: PrompterScreen): void {
   allowEditingGestures(screen);
   stop_teleprompter(screen);
   blurRemoteField(screen);
-  hideStatusBarAndGoFullScreen(screen);
+  if (isAndroidShell(screen.device)) enterFullScreen(screen.device);
   if (portraitRuleHolds(screen.win.screen.height, screen.device.userAgent)) {
     screen.device.unlockOrientation();
     screen.device.lockOrientation('portrait-primary').catch((error: unknown) => console.log('orientation lock refused:', error));
@@ -238,12 +227,7 @@ export function ClickPencil(screen: PrompterScreen): void {
     abandonEntry(screen, error);
     return;
   }
-  if (screen.$MirrorActivado === 1) {
-    screen.teleprompter().classList.remove('flipx');
-    screen.doc.querySelectorAll('.clock').forEach((clock) => clock.classList.remove('flipx-clock'));
-    const mirror = input(screen, 'checkbox-3');
-    if (mirror) mirror.checked = false;
-  }
+  if (screen.$MirrorActivado === 1) showMirror(screen, false);
   const platform = isMobile(screen.device.userAgent, screen.device.platformName, screen.device.supportsTouchEnd);
   if (platform.iOS) {
     enterOnPhone(screen, 'ios');
@@ -266,7 +250,7 @@ export function ok_cerrar_alert_pencil(screen: PrompterScreen): void {
   stop_teleprompter(screen);
   blurRemoteField(screen);
   desactivarEnlaces(screen, true, 'pencil');
-  hideStatusBarAndGoFullScreen(screen);
+  if (isAndroidShell(screen.device)) enterFullScreen(screen.device);
 }
 
 export function ParafosAlFinalDelQuill(screen: PrompterScreen): void {
@@ -304,12 +288,7 @@ export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
   const frame = framePieces(screen);
   if (frame.length > 0 && frame.every((el) => el.classList.contains(HIDDEN))) frame.forEach((el) => el.classList.remove(HIDDEN));
   store.set('mandoEdit', 'false');
-  if (screen.$MirrorActivado === 1) {
-    screen.teleprompter().classList.add('flipx');
-    doc.querySelectorAll('.clock').forEach((clock) => clock.classList.add('flipx-clock'));
-    const mirror = input(screen, 'checkbox-3');
-    if (mirror) mirror.checked = true;
-  }
+  if (screen.$MirrorActivado === 1) showMirror(screen, true);
   edit_mode_off(screen);
   const rotation = input(screen, 'checkbox-6');
   if (screen.$PortraitModeActivado === 1) {
@@ -335,11 +314,11 @@ export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
     void getPixelsPencil(screen);
     if (markersOn(screen)) addMarks(screen);
   }
-  if (isAndroidDevice(screen)) {
+  if (isAndroidShell(screen.device)) {
     try {
       screen.device.hideStatusBar();
     } catch {
-      // Ignored, as on entry.
+      // A device without the service edits just the same.
     }
   }
   if (screen.isPortrait) {

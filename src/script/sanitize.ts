@@ -5,7 +5,19 @@
 import DOMPurify from 'dompurify';
 
 const ALLOWED_TAGS = ['p', 'br', 'ol', 'ul', 'li', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'sub', 'sup', 'span', 'div'];
-const ALLOWED_ATTR = ['class', 'style', 'id', 'contenteditable', 'data-list'];
+const ALLOWED_ATTR = ['class', 'style', 'contenteditable', 'data-list'];
+
+// Classes a script may carry: marks, the guide's own pieces, icon glyphs and the editor's
+// formats. Any other class could make script text act as one of the screen's controls.
+const ALLOWED_CLASS = /^(marca|no_marca|marca-ejemplo|texto-mas-grande|icon-[a-z-]+|ql-ui|ql-(align|indent|direction)-[a-z0-9-]+)$/;
+
+/** Keeps only the class tokens a script may carry, in their order. */
+export function filterClasses(value: string): string {
+  return value
+    .split(/\s+/)
+    .filter((token) => ALLOWED_CLASS.test(token))
+    .join(' ');
+}
 
 const ALLOWED_STYLES = new Set([
   'color',
@@ -55,10 +67,11 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
     if (data.attrName === 'style') {
       data.attrValue = filterStyle(data.attrValue);
       if (data.attrValue === '') data.keepAttr = false;
-    } else if (data.attrName === 'id' && data.attrValue !== 'teleprompter') {
-      // Any other id could shadow one of the screen's own elements.
-      data.keepAttr = false;
-    } else if (data.attrName === 'contenteditable' && !/^(true|false)$/.test(data.attrValue)) {
+    } else if (data.attrName === 'class') {
+      data.attrValue = filterClasses(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+    } else if (data.attrName === 'contenteditable' && data.attrValue !== 'false') {
+      // The editor marks its list bullets not editable; nothing in a script is made editable.
       data.keepAttr = false;
     }
   });

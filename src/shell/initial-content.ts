@@ -1,12 +1,10 @@
 // The script shown when the prompter screen loads: the quick-start guide and sample at the
 // first visit, the stored script afterwards.
 import { sizeMetrics } from '../core/display.ts';
-import type { DeviceBridge } from '../platform/device.ts';
+import { enterFullScreen, isAndroidShell, type DeviceBridge } from '../platform/device.ts';
 import type { SettingsStore } from '../platform/store.ts';
 import { sanitizeScriptHtml } from '../script/sanitize.ts';
 import { textOf, type TextBlock } from '../texts/index.ts';
-
-const ANDROID_PLATFORMS = new Set(['android', 'Android', 'amazon-fireos']);
 
 export interface InitialContentContext {
   article: HTMLElement;
@@ -35,14 +33,7 @@ export function load_teleprompter(ctx: InitialContentContext): void {
     BorrarParrafoPrimeraLinea(text, store);
     text.classList.add('paddingbottom-a-tope');
     text.style.display = 'none';
-    if (ANDROID_PLATFORMS.has(ctx.device.platform)) {
-      try {
-        ctx.device.hideStatusBar();
-        ctx.device.immersiveFullScreen().catch(() => undefined);
-      } catch {
-        // Device services that are not ready yet are of no consequence here.
-      }
-    }
+    if (isAndroidShell(ctx.device)) enterFullScreen(ctx.device);
   }
   store.set('slider_viewed', '1');
 }

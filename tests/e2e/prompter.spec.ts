@@ -120,4 +120,37 @@ test.describe('prompter screen', () => {
     await expect(page.locator('#teleprompter')).toHaveCSS('color', 'rgb(255, 200, 0)');
     expect(await page.locator('#teleprompter').evaluate((el) => el.style.backgroundColor)).toBe('');
   });
+
+  test('a script cookie replaces the stored script through the sanitiser', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'teleprompter_text', value: encodeURIComponent('<p>From the cookie<img src="x" onerror="document.title=1"></p>'), url: baseURL }]);
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: script });
+    await openPrompter(page);
+    await expect(page.locator('#teleprompter')).toContainText('From the cookie');
+    await expect(page.locator('#teleprompter img')).toHaveCount(0);
+    await expect(page.locator('#teleprompter p', { hasText: 'Paragraph 1 of' })).toHaveCount(0);
+  });
+
+  test.describe('start-up normalisation', () => {
+    for (const [name, background, paragraphs] of [
+      ['runs without a background cookie', null, 4],
+      ['is skipped with a background cookie', 'rgb(0, 0, 40)', 2],
+    ] as const) {
+      test(name, async ({ page, context, baseURL }) => {
+        if (background) await context.addCookies([{ name: 'teleprompter_background_color', value: background, url: baseURL }]);
+        await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>one</p><p>two</p>' });
+        await openPrompter(page);
+        await expect(page.locator('#teleprompter p')).toHaveCount(paragraphs);
+      });
+    }
+  });
+
+  test('bullet lists from the editor show as bullets', async ({ page }) => {
+    await seedStore(page, {
+      ...returningUser,
+      TeleprompterDivArticleContent: '<ol><li data-list="bullet"><span class="ql-ui" contenteditable="false"></span>first</li><li data-list="ordered">second</li></ol>',
+    });
+    await openPrompter(page);
+    await expect(page.locator('#teleprompter li').first()).toHaveCSS('list-style-type', 'disc');
+    await expect(page.locator('#teleprompter li').nth(1)).toHaveCSS('list-style-type', 'decimal');
+  });
 });

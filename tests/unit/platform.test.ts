@@ -183,3 +183,24 @@ describe('cookies', () => {
     expect(readCookie('teleprompter', doc)).toBeNull();
   });
 });
+
+describe('scroll animator endings', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('tells every animation that it ended, whether it completed, was halted or was discarded', () => {
+    const el = document.createElement('div');
+    fakeScrollGeometry(el, 3000, 1000);
+    const animator = createScrollAnimator(el, timerFrames);
+    const ended: string[] = [];
+    const done: string[] = [];
+    animator.animate(() => 100, 100, 'linear', () => done.push('a'), () => ended.push('a'));
+    animator.animate(() => 200, 100, 'linear', () => done.push('b'), () => ended.push('b'));
+    animator.animate(() => 300, 100, 'linear', () => done.push('c'), () => ended.push('c'));
+    animator.halt();
+    animator.discardQueued();
+    vi.advanceTimersByTime(500);
+    expect(ended.sort()).toEqual(['a', 'b', 'c']);
+    expect(done).toEqual(['b']);
+  });
+});

@@ -10,7 +10,10 @@ describe('script sanitiser', () => {
     ['image with handler', '<p><img src="x" onerror="x()">a</p>', '<p>a</p>'],
     ['style with url()', '<span style="background-color: url(//x); color: red;">a</span>', '<span style="color: red;">a</span>'],
     ['unknown style property', '<span style="position: fixed; color: red;">a</span>', '<span style="color: red;">a</span>'],
-    ['foreign id', '<span id="pla">a</span>', '<span>a</span>'],
+    ['any id', '<span id="pla">a</span><p id="teleprompter">b</p>', '<span>a</span><p>b</p>'],
+    ['classes of the screen\'s controls', '<span class="button small pencil_on">a</span><div class="dialog-alert">b</div>', '<span>a</span><div>b</div>'],
+    ['a control class beside a mark class', '<span class="marca slider font_size">###</span>', '<span class="marca">###</span>'],
+    ['editable content', '<p contenteditable="true">a</p>', '<p>a</p>'],
     ['svg', '<svg><script>x()</script></svg><p>a</p>', '<p>a</p>'],
   ])('removes %s', (_name, input, expected) => {
     expect(sanitizeScriptHtml(input)).toBe(expected);
@@ -18,8 +21,10 @@ describe('script sanitiser', () => {
 
   it.each([
     ['paragraph spacing', '<p style="padding-bottom: 56px; margin-bottom: 56px;">a</p>'],
-    ['highlight span', '<p><span class="highlight" style="background-color: rgb(255, 255, 0); color: rgb(0, 0, 0);">a</span></p>'],
+    ['highlight span', '<p><span style="background-color: rgb(255, 255, 0); color: rgb(0, 0, 0);">a</span></p>'],
     ['marks', '<p><span class="marca">###</span> <span class="no_marca">###</span></p>'],
+    ['the guide\'s glyphs and mark example', '<p><i class="icon-folder-open"></i><span class="marca-ejemplo">M</span><span class="texto-mas-grande">"###"</span></p>'],
+    ['editor lists and alignment', '<ol><li data-list="bullet" class="ql-align-center"><span class="ql-ui" contenteditable="false"></span>a</li></ol>'],
     ['lists', '<ol><li data-list="bullet">a</li></ol><ul><li>b</li></ul>'],
     ['inline emphasis', '<p><strong>a</strong><em>b</em><u>c</u><s>d</s><sub>e</sub><sup>f</sup><br></p>'],
     ['escaped text', '<p>1 &lt; 2 &amp; "###"</p>'],

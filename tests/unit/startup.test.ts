@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPrompterScreen } from '../../src/core/screen.ts';
-import { isMobile, runReadySteps, topLevel } from '../../src/core/startup.ts';
+import { runReadySteps, topLevel, type PrompterFeatures } from '../../src/core/startup.ts';
+import { isMobile } from '../../src/platform/device.ts';
 import { createScrollAnimator } from '../../src/platform/animator.ts';
 import type { DeviceBridge } from '../../src/platform/device.ts';
 import { load_teleprompter } from '../../src/shell/initial-content.ts';
@@ -45,7 +46,7 @@ describe('start-up of the screen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function start(values: Record<string, string>, device: DeviceBridge = browserDevice) {
+  function start(values: Record<string, string>, device: DeviceBridge = browserDevice, features: PrompterFeatures = {}) {
     const { store } = memoryStore(values);
     const texts = selectTextBlock(values.languaje_selected ?? null);
     document.body.className = '';
@@ -54,7 +55,7 @@ describe('start-up of the screen', () => {
     load_teleprompter({ article, store, texts, device });
     fakeScrollGeometry(article, 8000, 700);
     const screen = createPrompterScreen({ store, device, texts, animator: createScrollAnimator(article, timerFrames) });
-    runReadySteps(screen, topLevel(screen, {}));
+    runReadySteps(screen, topLevel(screen, features));
     return { screen, store };
   }
 
@@ -121,6 +122,28 @@ describe('start-up of the screen', () => {
     expect(document.body.classList.contains('scrollbar-navegadores-overflow-y')).toBe(true);
     (document.getElementById('wsnavtoggle') as HTMLElement).click();
     expect(document.querySelector('.wsmenucontainer')?.classList.contains('wsoffcanvasopener-en-navegadores')).toBe(false);
+  });
+
+  it('a feature step that fails leaves the rest of the start-up standing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = () => {
+      throw new Error('broken feature');
+    };
+    const { screen } = start({ ...stored, scrollSave: '640' }, browserDevice, { restoreMarkers: broken, edit_mode_off: broken, bindKeys: broken });
+    expect(screen.sliders.font).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(700);
+    expect(screen.article.scrollTop).toBe(640);
+    screen.buttonPlay.click();
+    expect(screen.buttonPlay.classList.contains('icon-pause')).toBe(true);
+    expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
+  });
+
+  it('the saved position is restored even when the start-up scroll to the top is cut short', async () => {
+    const { screen } = start({ ...stored, scrollSave: '640' });
+    screen.animator.halt();
+    await vi.advanceTimersByTimeAsync(700);
+    expect(screen.article.scrollTop).toBe(640);
   });
 
   it('a click on the text closes an open floating submenu', () => {

@@ -5,6 +5,8 @@ import {
   ClickPlay,
   ClickReset,
   ClickRevRapido,
+  cancelPencilRestore,
+  getPixelsPencil,
   getPixelsToGo,
   onWindowBlur,
   pageScroll,
@@ -233,5 +235,30 @@ describe('start-up restore of the reading position', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(screen.article.scrollTop).toBe(0);
     expect(focus).not.toHaveBeenCalled();
+  });
+});
+
+describe('restore after editing', () => {
+  it('sets the view to the stored offset, wherever it stands, and forgets the key at once', async () => {
+    const { screen, store } = buildScreen('<p>x</p>', { pencilScroll: '480.7' });
+    screen.animator.moveTo(300);
+    const restored = getPixelsPencil(screen);
+    expect(store.get('pencilScroll')).toBeNull();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(screen.article.scrollTop).toBe(300);
+    await vi.advanceTimersByTimeAsync(1);
+    await restored;
+    expect(screen.article.scrollTop).toBe(480);
+  });
+
+  it('a restore still waiting is dropped when a new edit stores its own position', async () => {
+    const { screen, store } = buildScreen('<p>x</p>', { pencilScroll: '900' });
+    void getPixelsPencil(screen);
+    screen.animator.moveTo(120);
+    cancelPencilRestore(screen);
+    store.set('pencilScroll', '120');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(screen.article.scrollTop).toBe(120);
+    expect(store.get('pencilScroll')).toBe('120');
   });
 });
