@@ -5,7 +5,13 @@ import '../styles/rv.css';
 import '../styles/dialogs.css';
 import '../styles/markers.css';
 import '../styles/rotation.css';
+import '../styles/control.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
+import { bindKeys, createKeyInput } from '../control/keys.ts';
+import { bindMouseClick } from '../control/mouse.ts';
+import { restorePedal } from '../control/pedal-panel.ts';
+import { cancelPedalTimer } from '../control/pedal.ts';
+import { setupPresets, showStoredRemoteMap } from '../control/presets.ts';
 import { bindMarkerButtons, createMarkerTracking, restoreMarkers } from '../core/markers.ts';
 import { restoreRotation } from '../core/rotation.ts';
 import { createPrompterScreen } from '../core/screen.ts';
@@ -35,6 +41,8 @@ const screen = createPrompterScreen({ store, device, texts });
 screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelmando(screen);
 screen.hooks.BloqueDesactivarEdicionTexto = () => BloqueDesactivarEdicionTexto(screen);
 bindDialogs(screen);
+screen.hooks.cancelPedalTimer = () => cancelPedalTimer(screen);
+bindMouseClick(screen);
 
 const features: PrompterFeatures = {
   restoreMarkers,
@@ -44,6 +52,11 @@ const features: PrompterFeatures = {
   bindMarkerButtons,
   edit_mode_off,
   bindPencil,
+  restorePedal,
+  createKeyInput,
+  isIosOrIsAndorid: showStoredRemoteMap,
+  bindKeys,
+  setupPresets,
 };
 const ready = topLevel(screen, features);
 

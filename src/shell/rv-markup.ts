@@ -3,11 +3,12 @@
 // Every text comes from the text table of the load's language.
 import type { TextBlock, TextKey } from '../texts/index.ts';
 import { textOf } from '../texts/index.ts';
+import { pedalPanelMarkup, remotePanelMarkup } from '../control/presets-markup.ts';
 
 function switchRow(id: string, extraClasses: string, labelKey: TextKey, helpKey: TextKey, t: (k: TextKey) => string): string {
   return `
     <li class="setting-row">
-      <div class="setting-switch">
+      <div class="setting-switch ios8-switch">
         <span class="wsmenu02text">${t(labelKey)}</span>
         <input type="checkbox" id="${id}" class="switch-input ${extraClasses}">
         <label for="${id}" class="switch-label"></label>
@@ -65,6 +66,8 @@ export function prompterMarkup(block: TextBlock | null): string {
             </li>
           </ul>
         </li>
+        ${remotePanelMarkup(block)}
+        ${pedalPanelMarkup(block)}
       </ul>
     </nav>
   </div>
@@ -102,7 +105,7 @@ export function prompterMarkup(block: TextBlock | null): string {
     ${floatingItem('svg_remote_scroll', 'SCROLL')}
     ${floatingItem('svg_remote_speed', 'SPEED')}
     <span class="separador-float-menu"></span>
-    <label class="pedalFloating switch-label" for="onOffPedal"></label>
+    <input type="checkbox" class="switch-input pedalFloating" tabindex="-1" aria-hidden="true"><label class="pedalFloating switch-label" for="onOffPedal"></label>
     ${floatingItem('svg_pedal', 'CLICK')}
     ${floatingItem('svg_pedal_hold', 'HOLD')}
   </div>
