@@ -47,10 +47,14 @@ export function rota0(screen: PrompterScreen): void {
   style.height = '100%';
   style.marginRight = 'auto';
   style.marginTop = 'auto';
-  // Only the spacing that the rotation and the text size write is taken away; any other
-  // inline style a paragraph carries is part of the script and stays.
+  // Only the rotation's side paddings are taken away: the size spacing is written again by
+  // fontSize right after, and any other inline style a paragraph carries is part of the
+  // script. Leaving the spacing in place also spares the whole text a restyle and relayout
+  // at every Play, where the leave-editing steps run this.
   for (const block of blocksOf(screen)) {
-    for (const property of ['padding-left', 'padding-right', 'padding-bottom', 'margin-bottom']) block.style.removeProperty(property);
+    if (!block.style.paddingLeft && !block.style.paddingRight) continue;
+    block.style.removeProperty('padding-left');
+    block.style.removeProperty('padding-right');
     if (block.getAttribute('style') === '') block.removeAttribute('style');
   }
   fontSize(screen);

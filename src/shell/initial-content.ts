@@ -54,13 +54,20 @@ export function RellenarArticuloEditado(text: HTMLElement, store: SettingsStore)
   store.set('TeleprompterDivArticleContent', text.innerHTML);
 }
 
-/** Removes the first empty paragraph that carries exactly the spacing of the stored size. */
+/**
+ * Removes the first empty paragraph that carries exactly the spacing of the stored size:
+ * in the markup, `<p style="padding-bottom: N px; margin-bottom: N px;"></p>` with nothing
+ * else in the tag. The node is taken out directly rather than by rewriting the whole
+ * script's HTML, which at every Play would rebuild and relay out the entire text.
+ */
 export function BorrarParrafoPrimeraLinea(text: HTMLElement, store: SettingsStore): void {
   const size = Number(store.get('RecuerdaFontSize'));
   const n = Number.isFinite(size) && store.get('RecuerdaFontSize') !== null ? sizeMetrics(size).spacing : 0;
-  const html = text.innerHTML;
-  const empty = `<p style="padding-bottom: ${n}px; margin-bottom: ${n}px;"></p>`;
-  const at = html.indexOf(empty);
-  if (at < 0) return;
-  text.innerHTML = html.slice(0, at) + html.slice(at + empty.length);
+  const style = `padding-bottom: ${n}px; margin-bottom: ${n}px;`;
+  for (const paragraph of text.getElementsByTagName('p')) {
+    if (paragraph.firstChild === null && paragraph.attributes.length === 1 && paragraph.getAttribute('style') === style) {
+      paragraph.remove();
+      return;
+    }
+  }
 }

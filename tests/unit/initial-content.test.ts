@@ -18,12 +18,22 @@ describe('BorrarParrafoPrimeraLinea', () => {
     ['a paragraph with text', '100', '<p style="padding-bottom: 56px; margin-bottom: 56px;">x</p>', null],
     ['a paragraph with further styles', '100', '<p style="padding-bottom: 56px; margin-bottom: 56px; padding-left: 5%;"></p>', null],
     ['no stored size looks for 0 px', null, `${spaced(56)}${spaced(0)}`, spaced(56)],
+    ['a paragraph with another attribute', '100', '<p class="marca" style="padding-bottom: 56px; margin-bottom: 56px;"></p>', null],
+    ['a nested empty paragraph inside a list item', '100', `<ol><li>a${spaced(56)}</li></ol>`, '<ol><li>a</li></ol>'],
   ])('%s', (_name, size, html, expected) => {
     const { store } = memoryStore(size === null ? {} : { RecuerdaFontSize: size });
     const text = textWith(html);
     BorrarParrafoPrimeraLinea(text, store);
     expect(text.innerHTML).toBe(expected ?? html);
   });
+});
+
+it('BorrarParrafoPrimeraLinea leaves the rest of the script as the same nodes', () => {
+  const { store } = memoryStore({ RecuerdaFontSize: '100' });
+  const text = textWith('<p style="padding-bottom: 56px; margin-bottom: 56px;"></p><p>kept</p>');
+  const kept = text.querySelector('p:last-child');
+  BorrarParrafoPrimeraLinea(text, store);
+  expect(text.firstElementChild).toBe(kept);
 });
 
 describe('load_teleprompter', () => {
