@@ -47,6 +47,8 @@ export interface KeyInputState {
   pedalPress: { code: number; at: number; preset: 'click' | 'hold' } | null;
   /** The last press was ended by its own key, so the T that may follow is not a second release. */
   pedalEndedByOwnKey: boolean;
+  /** A T release has been seen on this screen: Y and Z releases are then the maker's taps. */
+  makerDeviceSeen: boolean;
 }
 
 function freshState(): KeyInputState {
@@ -76,6 +78,7 @@ function freshState(): KeyInputState {
     starStop: 0,
     pedalPress: null,
     pedalEndedByOwnKey: false,
+    makerDeviceSeen: false,
   };
 }
 

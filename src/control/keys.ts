@@ -31,7 +31,7 @@ import {
 } from './key-table.ts';
 import { keyInputOf, togglePlay, type KeyInputState } from './key-state.ts';
 import { pedalIsOn } from './pedal-panel.ts';
-import { pedalKeyUp, pedalPress, pedalPresetOf } from './pedal.ts';
+import { endPedalPress, pedalKeyUp, pedalPress, pedalPresetOf } from './pedal.ts';
 
 export { createKeyInput } from './key-state.ts';
 
@@ -224,10 +224,25 @@ function releaseRow(screen: PrompterScreen, state: KeyInputState, code: number, 
       state[rule.clears] = false;
     }
   }
+  endMarkHold(state);
+}
+
+/** Stops a marker hold's ticks and forgets it. */
+function endMarkHold(state: KeyInputState): void {
   state.insideMark = 0;
   state.clickLoopMark = 0;
   if (state.timeMark !== null) clearInterval(state.timeMark);
   state.timeMark = null;
+}
+
+/**
+ * Keys act on nothing while editing, but a pedal press or marker hold that began before
+ * must still end when its key comes up, or its timer would go on moving the text.
+ */
+function endHoldsWithoutActing(screen: PrompterScreen, state: KeyInputState, code: number): void {
+  const press = state.pedalPress;
+  if (code === KEY_CODES.xHold.code || (press !== null && press.code === code)) endPedalPress(screen);
+  if (RELEASE_TABLE.has(code)) endMarkHold(state);
 }
 
 export function navigate2(screen: PrompterScreen, event: KeyboardEvent): void {
@@ -235,8 +250,11 @@ export function navigate2(screen: PrompterScreen, event: KeyboardEvent): void {
   const state = keyInputOf(screen);
   state.insideRadPedal = 0;
   const settings = readSettings(screen);
-  if (!settings.keysAct) return;
   const code = event.keyCode;
+  if (!settings.keysAct) {
+    endHoldsWithoutActing(screen, state, code);
+    return;
+  }
   if (pedalIsOn(screen)) pedalKeyUp(screen, state, settings.pedal, code);
   releaseRow(screen, state, code, settings.remote);
   if (state.starStop === 1) {

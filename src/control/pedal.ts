@@ -16,14 +16,15 @@ export const HOLD_PRESS_WINDOW_MS = 500;
 /** ...or within this time of the release. */
 export const HOLD_RELEASE_WINDOW_MS = 200;
 
-/**
+/*
  * A pedal press ends on the release of T, which the maker's pedal and remote send when the
  * button comes up. Devices that never send T end the press on their own key's release:
- * PageDown (page-turner pedals) always does. A Y or Z release ends it when it comes at least
- * this long after the press, as from a keyboard; the maker's devices send their down key as
- * an instant tap, so a sooner Y or Z release leaves the press waiting for T.
+ * PageDown (page-turner pedals) always does, and so does Y or Z until this screen has seen
+ * a T close a press. Only then is the device known to be the maker's, whose Y or Z comes
+ * up at once as a tap while the button is still held; from then on those releases wait for
+ * T. A press can therefore never leave the Click Mode timer running after its key came up;
+ * the cost is that the maker's very first press on a screen acts as a short click.
  */
-export const TAP_MS = 40;
 
 const RELEASE_KEY = KEY_CODES.xHold.code;
 const PAGE_DOWN = KEY_CODES.pagDown.code;
@@ -138,6 +139,7 @@ function release(screen: PrompterScreen, state: KeyInputState, preset: PedalPres
 /** A key released while the pedal is on: T, or the key that started the press in progress. */
 export function pedalKeyUp(screen: PrompterScreen, state: KeyInputState, preset: PedalPreset, code: number): void {
   if (code === RELEASE_KEY) {
+    state.makerDeviceSeen = true;
     if (state.pedalEndedByOwnKey) {
       state.pedalEndedByOwnKey = false;
       return;
@@ -147,7 +149,7 @@ export function pedalKeyUp(screen: PrompterScreen, state: KeyInputState, preset:
   }
   const press = state.pedalPress;
   if (!press || press.code !== code) return;
-  if (code !== PAGE_DOWN && Date.now() - press.at < TAP_MS) return;
+  if (code !== PAGE_DOWN && state.makerDeviceSeen) return;
   release(screen, state, preset);
   state.pedalEndedByOwnKey = true;
 }

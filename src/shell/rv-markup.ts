@@ -75,7 +75,7 @@ export function prompterMarkup(block: TextBlock | null): string {
   <header class="head" id="head">
     <h2 class="reloj"><span class="clock">00:00:00</span></h2>
     <nav class="controler-player">
-      <input type="text" id="HiddenTextField" class="hidden-text-field" aria-hidden="true" tabindex="-1" autocomplete="off">
+      <input type="text" id="HiddenTextField" class="hidden-text-field" aria-hidden="true" tabindex="-1" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false">
       <button type="button" class="button small icon-folder-open" title="Open"></button>
       <button type="button" class="button small icon-download save" id="save" title="Export RTF"></button>
       <button type="button" class="button small icon-pencil pencil_on icono-apagado" title="Edit"></button>

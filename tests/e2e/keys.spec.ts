@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longScript, openPrompter, returningUser, scrollTop, seedStore } from './helpers.ts';
+import { afterFrames, longScript, openPrompter, returningUser, scrollTop, seedStore } from './helpers.ts';
 
 const play = (page: Page) => page.locator('#pla');
 
@@ -14,7 +14,8 @@ const markedScript = longScript(30) + '<p>### Second part of the script starts h
 async function open(page: Page, values: Record<string, string> = {}) {
   await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: longScript(80), ...values });
   await openPrompter(page);
-  await expect.poll(() => scrollTop(page)).toBe(0);
+  // A seeded reading position is restored shortly after the load; callers wait for it.
+  if (!('scrollSave' in values)) await expect.poll(() => scrollTop(page)).toBe(0);
 }
 
 test.describe('key input', () => {
@@ -85,7 +86,7 @@ test.describe('key input', () => {
     await page.keyboard.up('y');
     await expect(play(page)).toHaveClass(/icon-play/);
     const stopped = await scrollTop(page);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await afterFrames(page, 20);
     expect(await scrollTop(page)).toBe(stopped);
     // a short click of the page-turner key toggles play on its release
     await page.keyboard.press('PageDown');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
-import { ClickPlay } from '../../src/core/transport.ts';
+import { ClickPlay, pageScrollInvertido } from '../../src/core/transport.ts';
 import { KEY, fontValue, keyState, marginValue, mirrored, playing, press, release, speedValue, startPrompter, tap, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
@@ -162,9 +162,12 @@ describe('consumed events', () => {
 });
 
 describe('play-key filter and font-key latch', () => {
-  it('ArrowDown directly followed by Y lowers the size and does not play', () => {
+  it.each([
+    [40, 'ArrowDown'],
+    [88, 'x'],
+  ])('%i (%s) directly followed by Y lowers the size and does not play', (code, key) => {
     const t = startPrompter();
-    press(40, 'ArrowDown');
+    press(code, key);
     press(KEY.x);
     expect(fontValue(t)).toBe(95);
     expect(playing(t)).toBe(false);
@@ -383,6 +386,21 @@ describe('marker holds', () => {
   });
 });
 
+describe('game-controller flag', () => {
+  it.each([
+    ['keys working', 'false', 0, false],
+    ['while editing', 'true', 1, true],
+  ])('starStop 1, %s: a key release stops the reverse chain and clears the flag unless gated', (_name, mandoEdit, flagAfter, reversing) => {
+    const t = startPrompter({ mandoEdit });
+    t.scrollTo(1000);
+    pageScrollInvertido(t.screen);
+    keyState(t).starStop = 1;
+    release(71, 'g');
+    expect(keyState(t).starStop).toBe(flagAfter);
+    expect(t.screen.scrollDelay2 !== null).toBe(reversing);
+  });
+});
+
 describe('key play toggle', () => {
   it('after the on-screen Play button started playback, the first Y plays again and the second pauses', () => {
     const t = startPrompter();
@@ -423,5 +441,35 @@ describe('edit-mode gate', () => {
     release(KEY.aHold);
     settle();
     expect(t.screen.article.scrollTop).toBe(1500);
+  });
+
+  describe('a hold that began before editing ends with its key', () => {
+    it('pedal in Click Mode: the reverse run and the timer stop at the release of T', () => {
+      const t = startPrompter({ 'pedal-on-off': 'true', 'rad-input-pedal': '0' });
+      keyState(t).makerDeviceSeen = true;
+      t.scrollTo(2000);
+      tap(KEY.x);
+      vi.advanceTimersByTime(1000);
+      expect(t.screen.article.scrollTop).toBeLessThan(2000);
+      t.store.set('mandoEdit', 'true');
+      tap(KEY.xHold);
+      expect(keyState(t).time).toBeNull();
+      const stoodAt = t.screen.article.scrollTop;
+      vi.advanceTimersByTime(1000);
+      expect(t.screen.article.scrollTop).toBe(stoodAt);
+    });
+
+    it('marker hold: no more jumps after the release, and the release itself does nothing', () => {
+      const t = startPrompter({ ...SCROLL_MODE, ...MARKERS_ON });
+      t.scrollTo(1000);
+      press(KEY.a);
+      vi.advanceTimersByTime(900);
+      t.store.set('mandoEdit', 'true');
+      tap(KEY.aHold);
+      vi.advanceTimersByTime(5400);
+      expect(jumps).not.toHaveBeenCalled();
+      expect(keyState(t).timeMark).toBeNull();
+      expect(t.screen.article.scrollTop).toBe(1000);
+    });
   });
 });

@@ -14,6 +14,13 @@ const top = (t: Started) => t.screen.article.scrollTop;
 const pedalDown = () => tap(KEY.x);
 const pedalUp = () => tap(KEY.xHold);
 
+/** A screen that has already seen the maker's pedal close a press with T. */
+function makerScreen(values: Record<string, string>): Started {
+  const t = startPrompter(values);
+  keyState(t).makerDeviceSeen = true;
+  return t;
+}
+
 /** Moves on and reports which way the text went meanwhile. */
 function direction(t: Started, ms: number): 'forward' | 'back' | 'still' {
   const before = top(t);
@@ -32,7 +39,7 @@ function pedalIdle(t: Started) {
 
 describe('Click Mode', () => {
   it('a click within 0.4 s plays on its release, not on its press', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     pedalDown();
     vi.advanceTimersByTime(400);
     expect(playing(t)).toBe(false);
@@ -43,7 +50,7 @@ describe('Click Mode', () => {
   });
 
   it('two clicks in quick succession play on the first release and pause on the second', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     pedalDown();
     vi.advanceTimersByTime(100);
     pedalUp();
@@ -56,7 +63,7 @@ describe('Click Mode', () => {
   });
 
   it('held 1 s while playing: forward play stops at 0.6 s, the text scrolls back until the release, then all stops', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     t.scrollTo(2000);
     pedalDown();
     pedalUp();
@@ -73,7 +80,7 @@ describe('Click Mode', () => {
   });
 
   it('a release between 0.5 and 0.6 s reverses nothing, leaves forward play on and resets the toggle', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     pedalDown();
     pedalUp();
     pedalDown();
@@ -85,7 +92,7 @@ describe('Click Mode', () => {
   });
 
   it('a play key pressed again during a press starts nothing', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(300);
@@ -99,7 +106,7 @@ describe('Click Mode', () => {
 
 describe('Hold Mode', () => {
   it('a 1 s press scrolls forward with the Play button unchanged and the clock still, then stops', () => {
-    const t = startPrompter(HOLD);
+    const t = makerScreen(HOLD);
     pedalDown();
     expect(t.screen.doc.querySelector('.floating-menu')?.classList.contains('no-visible-floating')).toBe(true);
     expect(direction(t, 1000)).toBe('forward');
@@ -110,7 +117,7 @@ describe('Hold Mode', () => {
   });
 
   it('press 0.1 s, release, press again 0.1 s later and hold: the text scrolls back until the release', () => {
-    const t = startPrompter(HOLD);
+    const t = makerScreen(HOLD);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(100);
@@ -124,7 +131,7 @@ describe('Hold Mode', () => {
   });
 
   it('press 0.4 s, release, press again 0.15 s later: the window closed 0.5 s after the first press, so it goes forward', () => {
-    const t = startPrompter(HOLD);
+    const t = makerScreen(HOLD);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(400);
@@ -136,7 +143,7 @@ describe('Hold Mode', () => {
   });
 
   it('a second press more than 0.2 s after a late release goes forward again', () => {
-    const t = startPrompter(HOLD);
+    const t = makerScreen(HOLD);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(700);
@@ -204,13 +211,31 @@ describe('presses from devices that never send T', () => {
     expect(playing(t)).toBe(true);
   });
 
-  it("the maker's instant tap of Y does not end the press: T does", () => {
+  it('a press released at once, as a quick keyboard tap, is a click and leaves no timer', () => {
     const t = startPrompter(CLICK);
     t.scrollTo(2000);
     press(KEY.x);
     vi.advanceTimersByTime(5);
     release(KEY.x);
-    expect(direction(t, 995)).toBe('back');
+    expect(playing(t)).toBe(true);
+    pedalIdle(t);
+    tap(KEY.x);
+    expect(playing(t)).toBe(false);
+    expect(direction(t, 1500)).toBe('still');
+  });
+
+  it("the maker's first press acts as a click; once its T has been seen, its instant Y taps wait for T", () => {
+    const t = startPrompter(CLICK);
+    t.scrollTo(2000);
+    pedalDown();
+    expect(playing(t)).toBe(true);
+    pedalUp();
+    expect(playing(t)).toBe(true);
+    pedalDown();
+    pedalUp();
+    expect(playing(t)).toBe(false);
+    pedalDown();
+    expect(direction(t, 1000)).toBe('back');
     pedalUp();
     expect(direction(t, 300)).toBe('still');
     pedalIdle(t);
@@ -227,7 +252,7 @@ describe('presses from devices that never send T', () => {
 
 describe('ending a press from outside', () => {
   it('switching the pedal off during a Click Mode hold stops the reverse run and the timer', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(1000);
@@ -240,7 +265,7 @@ describe('ending a press from outside', () => {
   });
 
   it('choosing Hold Mode during a Click Mode hold leaves no repeating timer behind', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(1000);
@@ -251,7 +276,7 @@ describe('ending a press from outside', () => {
   });
 
   it('losing the window cancels the timer; the press stays open until the next T', () => {
-    const t = startPrompter(CLICK);
+    const t = makerScreen(CLICK);
     t.scrollTo(2000);
     pedalDown();
     vi.advanceTimersByTime(1000);
