@@ -83,8 +83,10 @@ export function pasteFilter(_node: Node, delta: Delta): Delta {
  */
 export function listsForEditor(html: string, doc: Document = document): string {
   if (!/<(ul|ol)[\s>]/i.test(html)) return html;
-  const holder = doc.createElement('div');
-  holder.innerHTML = html;
+  // A template's content is inert: nothing in markup that is not yet sanitised loads or runs.
+  const template = doc.createElement('template');
+  template.innerHTML = html;
+  const holder = template.content;
   for (const list of [...holder.querySelectorAll('ul, ol')]) {
     const kind = list.tagName === 'UL' ? 'bullet' : 'ordered';
     for (const item of list.children) {
@@ -97,7 +99,9 @@ export function listsForEditor(html: string, doc: Document = document): string {
       list.replaceWith(ol);
     }
   }
-  return holder.innerHTML;
+  const out = doc.createElement('div');
+  out.append(holder);
+  return out.innerHTML;
 }
 
 export function removeEditorElements(doc: Document): void {
@@ -271,10 +275,13 @@ export function formatTextQuill(screen: PrompterScreen, index: number, length: n
   openList(screen, true);
 }
 
-/** Rewrites imported HTML in the editor's own markup, then marks, rotates and stores it. */
-export function createTextQuill(screen: PrompterScreen): void {
+/**
+ * Rewrites imported HTML in the editor's own markup, then marks, rotates and stores it.
+ * The HTML is the text element's unless the caller hands it over directly, which lets an
+ * importer keep outside markup out of the page until it has been normalised and sanitised.
+ */
+export function createTextQuill(screen: PrompterScreen, html: string = screen.teleprompter().innerHTML): void {
   const text = screen.teleprompter();
-  const html = text.innerHTML;
   text.style.display = 'none';
   let normalised: string;
   try {

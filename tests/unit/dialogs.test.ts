@@ -3,7 +3,6 @@ import {
   alertGeneral,
   bindDialogs,
   DIALOG_BUTTONS,
-  DIALOG_IDS,
   dialogsMarkup,
   isDialogShown,
   showDialog,
@@ -28,7 +27,18 @@ describe('dialog markup', () => {
   it('holds the ten dialogs hidden, in stacking order, with the texts of the language', () => {
     screenWithDialogs();
     const dialogs = [...document.querySelectorAll('.dialog-alert')];
-    expect(dialogs.map((d) => d.id)).toEqual([...DIALOG_IDS]);
+    expect(dialogs.map((d) => d.id)).toEqual([
+      'myDiv',
+      'Div-alert-pdf-formato-app',
+      'Div-alert-deleteText-reset',
+      'Div-alert-cerrar-app',
+      'Div-alert-marcas',
+      'Div-alert-pencil',
+      'Div-alert-mando-cambio',
+      'alertGeneral',
+      'Div-alert-cargando',
+      'Div-alert-remember-pdf',
+    ]);
     expect(dialogs.every((d) => d.classList.contains('no-visible'))).toBe(true);
     expect(document.querySelector('#myDiv .dialog-title')?.textContent).toBe('Accepted file formats');
     expect(document.querySelector('#Div-alert-marcas .dialog-title')?.textContent).toBe('No Markers created');
