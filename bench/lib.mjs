@@ -29,19 +29,7 @@ export async function launch() {
   });
 }
 
-export const returningUser = {
-  languaje_selected: 'ENGLISH',
-  slider_viewed: '1',
-  RecuerdaFontSize: '100',
-  RecuerdaSpeed: '30',
-  RecuerdaMargin: '0',
-  RecuerdaMirror: '0',
-  RecuerdaPortraitMode: '0',
-  recuerdaMarcas: '1',
-  floating_menu: 'true',
-  setBannerInit: '1',
-  mandoEdit: 'false',
-};
+export { default as returningUser } from '../tests/fixtures/returning-user.json' with { type: 'json' };
 
 export async function seededPage(browser, values, viewport = { width: 1280, height: 720 }) {
   const context = await browser.newContext({ viewport });

@@ -1,19 +1,8 @@
+import returningUserStore from '../fixtures/returning-user.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 
 /** A store as a returning user has it: English, size 100, speed 30, no margin. */
-export const returningUser: Record<string, string> = {
-  languaje_selected: 'ENGLISH',
-  slider_viewed: '1',
-  RecuerdaFontSize: '100',
-  RecuerdaSpeed: '30',
-  RecuerdaMargin: '0',
-  RecuerdaMirror: '0',
-  RecuerdaPortraitMode: '0',
-  recuerdaMarcas: '1',
-  floating_menu: 'true',
-  setBannerInit: '1',
-  mandoEdit: 'false',
-};
+export const returningUser: Record<string, string> = returningUserStore;
 
 export function longScript(paragraphs = 60): string {
   return Array.from({ length: paragraphs }, (_, i) => `<p>Paragraph ${i + 1} of the script, read aloud to camera at an even pace.</p>`).join('');

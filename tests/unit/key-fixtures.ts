@@ -1,6 +1,7 @@
 // A started prompter screen with the key, pedal, preset and mouse input wired as the page
 // wires it, and helpers that send key events to the page body as the devices do.
 import { vi } from 'vitest';
+import returningUser from '../fixtures/returning-user.json' with { type: 'json' };
 import { ComprobarVariableEstadodelmando } from '../../src/control/focus.ts';
 import { KEY_CODES } from '../../src/control/key-table.ts';
 import { keyInputOf } from '../../src/control/key-state.ts';
@@ -15,17 +16,8 @@ import type { DeviceBridge } from '../../src/platform/device.ts';
 import { buildScreen, type TestScreen } from './fixtures.ts';
 
 export const settled: Record<string, string> = {
-  languaje_selected: 'ENGLISH',
-  slider_viewed: '1',
-  RecuerdaFontSize: '100',
-  RecuerdaSpeed: '30',
-  RecuerdaMargin: '0',
-  RecuerdaMirror: '0',
-  RecuerdaPortraitMode: '0',
+  ...returningUser,
   recuerdaMarcas: '0',
-  floating_menu: 'true',
-  setBannerInit: '1',
-  mandoEdit: 'false',
   'rad-input-mando': '0',
   'rad-input-pedal': '0',
 };
