@@ -104,11 +104,16 @@ export function isAndroidShell(device: DeviceBridge): boolean {
 
 /** Hides the status bar and asks for immersive full screen; a device that cannot is left as it is. */
 export function enterFullScreen(device: DeviceBridge): void {
+  // Services that are missing or not ready yet change nothing on screen; each is tried alone.
   try {
     device.hideStatusBar();
+  } catch {
+    /* the status bar stays */
+  }
+  try {
     device.immersiveFullScreen().catch(() => undefined);
   } catch {
-    // Services that are missing or not ready yet change nothing on screen.
+    /* no immersive mode */
   }
 }
 

@@ -95,10 +95,11 @@ function pencilOn(screen: PrompterScreen): void {
   screen.buttonPencil.classList.remove('icono-apagado');
 }
 
-function storePencilScroll(screen: PrompterScreen): void {
+/** Remembers where the reader was; the offset is taken before the editor replaces the text. */
+function storePencilScroll(screen: PrompterScreen, offset: number): void {
   // A restore from the last edit still waiting would otherwise move the view of this one.
   cancelPencilRestore(screen);
-  screen.store.set('pencilScroll', String(screen.article.scrollTop));
+  screen.store.set('pencilScroll', String(offset));
 }
 
 /** Takes the rotation off the view for editing; the setting itself stays on. */
@@ -183,8 +184,8 @@ function showKeyboardNotice(screen: PrompterScreen, platform: 'ios' | 'android')
   showDialog(screen, NOTICE);
 }
 
-function enterOnPhone(screen: PrompterScreen, platform: 'ios' | 'android'): void {
-  storePencilScroll(screen);
+function enterOnPhone(screen: PrompterScreen, platform: 'ios' | 'android', offset: number): void {
+  storePencilScroll(screen, offset);
   if (screen.store.get(REMEMBER_BOXES.pencil.key) === 'true') {
     fontAndMargin(screen);
     BloqueActivarEdicionTexto(screen);
@@ -220,6 +221,9 @@ export function ClickPencil(screen: PrompterScreen): void {
     return;
   }
 
+  // Once the editor stands in for the text the container is only as tall as the window,
+  // so the reading position must be taken now or it would be clamped to the top.
+  const offset = screen.article.scrollTop;
   removeEditorElements(screen.doc);
   try {
     buildQuill(screen, () => backClick(screen));
@@ -230,11 +234,11 @@ export function ClickPencil(screen: PrompterScreen): void {
   if (screen.$MirrorActivado === 1) showMirror(screen, false);
   const platform = isMobile(screen.device.userAgent, screen.device.platformName, screen.device.supportsTouchEnd);
   if (platform.iOS) {
-    enterOnPhone(screen, 'ios');
+    enterOnPhone(screen, 'ios', offset);
   } else if (platform.Android) {
-    enterOnPhone(screen, 'android');
+    enterOnPhone(screen, 'android', offset);
   } else {
-    storePencilScroll(screen);
+    storePencilScroll(screen, offset);
     screen.article.classList.remove('scrollbar-navegadores');
     fontAndMargin(screen);
     BloqueActivarEdicionTexto(screen);
@@ -245,6 +249,8 @@ export function ok_cerrar_alert_pencil(screen: PrompterScreen): void {
   const box = input(screen, REMEMBER_BOXES.pencil.box);
   screen.store.set(REMEMBER_BOXES.pencil.key, box?.checked ? 'true' : 'false');
   hideDialog(screen, NOTICE);
+  // Editing may have ended under the notice (the back button): nothing is left to return to.
+  if (!editingArea(screen)) return;
   pencilOn(screen);
   allowEditingGestures(screen);
   stop_teleprompter(screen);
@@ -279,6 +285,8 @@ export function edit_mode_off(screen: PrompterScreen): void {
 
 export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
   const { doc, article, store } = screen;
+  // Leaving while the keyboard notice is up (the back button) takes the notice away too.
+  if (editingArea(screen)) hideDialog(screen, NOTICE);
   ParafosAlFinalDelQuill(screen);
   BorrarParrafoPrimeraLinea(screen.teleprompter(), store);
   doc.body.classList.add('scrollbar-navegadores', 'scrollbar-navegadores-overflow-y');

@@ -31,6 +31,25 @@ const NONE_LOOK = { color: '#fff', background: '#000' };
 
 export const EDITOR_FORMATS = ['background', 'bold', 'color', 'italic', 'underline', 'indent', 'list'];
 
+/**
+ * Formats the import normaliser keeps: the editor's own and the block and inline formats a
+ * document brings, but no embeds or links, which would fetch or point outside while the
+ * normaliser's editor stands in the page.
+ */
+const IMPORT_FORMATS = [
+  ...EDITOR_FORMATS,
+  'font',
+  'size',
+  'strike',
+  'script',
+  'code',
+  'blockquote',
+  'header',
+  'align',
+  'direction',
+  'code-block',
+];
+
 export const EDITOR_TOOLBAR = [
   ['bold', 'italic', 'underline'],
   [{ background: [] }, { color: [] }],
@@ -285,7 +304,7 @@ export function createTextQuill(screen: PrompterScreen, html: string = screen.te
   text.style.display = 'none';
   let normalised: string;
   try {
-    const quill = editorComponent.create(newContainer(screen), { theme: 'snow' });
+    const quill = editorComponent.create(newContainer(screen), { theme: 'snow', formats: IMPORT_FORMATS });
     quill.setContents(quill.clipboard.convert({ html }), 'silent');
     normalised = sanitizeScriptHtml(quill.root.innerHTML);
   } catch (error) {

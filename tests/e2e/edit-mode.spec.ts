@@ -30,6 +30,18 @@ async function simulateDevice(page: Page, kind: 'android' | 'ios'): Promise<void
 }
 
 test.describe('edit mode', () => {
+  test('after SAVE the reader is back where they were in a long script', async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: longScript(80), scrollSave: '3000' });
+    await openPrompter(page);
+    await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(3000);
+    await page.locator('.pencil_on').click();
+    await expect(page.locator('#quill')).toBeVisible();
+    expect(await stored(page, 'pencilScroll')).toBe('3000');
+    await page.locator('#exitFromEdit a').click();
+    await expect(page.locator('#teleprompter')).toBeVisible();
+    await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(3000);
+  });
+
   test('a mirrored, rotated view is edited plain at 20 and 0; SAVE stores the edit and brings the view back', async ({ page }) => {
     await seedStore(page, { ...returningUser, RecuerdaFontSize: '60', RecuerdaMargin: '10', RecuerdaMirror: '1', RecuerdaPortraitMode: '1', TeleprompterDivArticleContent: script });
     await openPrompter(page);

@@ -11,10 +11,12 @@ import { prompterMarkup } from '../../src/shell/rv-markup.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { editorComponent, editorState, sel } from '../../src/script/editor.ts';
 import {
+  backClick,
   BloqueDesactivarEdicionTexto,
   bindPencil,
   edit_mode_off,
   END_FILLER,
+  ok_cerrar_alert_pencil,
   ParafosAlFinalDelQuill,
   portraitRuleHolds,
   recoverInterruptedEdit,
@@ -276,6 +278,21 @@ describe('the keyboard notice', () => {
     pencil().click();
     expect(noticeShown()).toBe(false);
     expect(area()).not.toBeNull();
+  });
+
+  it('leaving under the notice (the back button) takes it away and leaves a working viewing screen', () => {
+    const { screen } = loadScreen(script, {}, phone('android'));
+    pencil().click();
+    expect(noticeShown()).toBe(true);
+    backClick(screen);
+    expect(noticeShown()).toBe(false);
+    expect(area()).toBeNull();
+    expect(pencil().classList.contains('icono-apagado')).toBe(true);
+    expect(locked()).toEqual([]);
+    // an OK that still comes (a second tap) changes nothing
+    ok_cerrar_alert_pencil(screen);
+    expect(pencil().classList.contains('icono-apagado')).toBe(true);
+    expect(locked()).toEqual([]);
   });
 
   it('never shows on a desktop browser', () => {

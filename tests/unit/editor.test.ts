@@ -192,6 +192,23 @@ describe('createTextQuill after an RTF import', () => {
     '<div><span style="font-size: 16px;">Go on ### here</span><span style="background-color: rgb(255, 255, 0);"> lit</span></div>' +
     '<div><img src="x" onerror="alert(1)"><span onclick="alert(2)">after</span></div>';
 
+  it('takes HTML handed over directly and never puts a picture, frame or link of it into the page', () => {
+    const { screen, store } = buildScreen('<p>old script</p>');
+    const attached: string[] = [];
+    const collect = (records: MutationRecord[]) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element) attached.push(...[node, ...node.querySelectorAll('[src], [href]')].map((el) => el.getAttribute('src') ?? el.getAttribute('href') ?? ''));
+    };
+    const observer = new MutationObserver(collect);
+    observer.observe(document.body, { childList: true, subtree: true });
+    createTextQuill(screen, '<p>kept<img src="https://example.com/x.png"><a href="https://example.com">link</a></p><iframe class="ql-video" src="https://example.com/v"></iframe>');
+    collect(observer.takeRecords());
+    observer.disconnect();
+    expect(attached.filter((address) => address.includes('example.com'))).toEqual([]);
+    expect(store.get('TeleprompterDivArticleContent')).toBe('<p>keptlink</p>');
+  });
+
   it('rewrites the reader output as editor paragraphs, stores it with plain ### and shows marks', () => {
     const { screen, store } = buildScreen(rtfReaderHtml);
     (document.getElementById('checkbox-2') as HTMLInputElement).checked = true;
