@@ -203,6 +203,11 @@ export function restoreMarkers(screen: PrompterScreen): void {
   markers?.addEventListener('change', () => addMarksButton(screen, markers.checked));
 }
 
+/** Makes the marks of a script that has just replaced the text, when the markers switch is on. */
+export function markReplacedScript(screen: PrompterScreen): void {
+  if (markersSwitch(screen)?.checked) addMarks(screen);
+}
+
 export function createMarkerTracking(screen: PrompterScreen): void {
   screen.scroll = 0;
   screen.count = -1;

@@ -32,6 +32,8 @@ export interface PrompterFeatures {
   restoreRotation?: Step;
   createKeyInput?: Step;
   createMarkerTracking?: Step;
+  /** Runs when the start-up replaces the script (the text cookie). */
+  scriptReplaced?: Step;
   setupSideMenu?: Step;
   showStartBanner?: Step;
   edit_mode_off?: Step;
@@ -150,10 +152,14 @@ function applyCookieColour(text: HTMLElement, property: 'color' | 'backgroundCol
   if (text.style[property] === '') console.warn('ignored colour cookie:', value);
 }
 
-function applyCookies(screen: PrompterScreen): void {
+function applyCookies(screen: PrompterScreen, features: PrompterFeatures): void {
   const text = screen.teleprompter();
   const scriptCookie = readCookie('teleprompter_text', screen.doc);
-  if (scriptCookie !== null) text.innerHTML = sanitizeScriptHtml(scriptCookie);
+  if (scriptCookie !== null) {
+    text.innerHTML = sanitizeScriptHtml(scriptCookie);
+    // The marks made at the top level went with the replaced script.
+    runStep(screen, features.scriptReplaced);
+  }
   const colour = readCookie('teleprompter_text_color', screen.doc);
   if (colour !== null) applyCookieColour(text, 'color', colour);
   const background = readCookie('teleprompter_background_color', screen.doc);
@@ -167,7 +173,7 @@ export function setup_teleprompter(screen: PrompterScreen, features: PrompterFea
   runStep(screen, features.edit_mode_off);
   runStep(screen, features.isIosOrIsAndorid);
   applyPlatformClasses(screen);
-  applyCookies(screen);
+  applyCookies(screen, features);
   runStep(screen, features.bindKeys);
   screen.article.addEventListener('click', () => closeFloatingSubmenus(screen));
   // The saved position waits for this scroll; it is released however the scroll ends.

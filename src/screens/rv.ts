@@ -12,7 +12,7 @@ import { bindMouseClick } from '../control/mouse.ts';
 import { restorePedal } from '../control/pedal-panel.ts';
 import { cancelPedalTimer } from '../control/pedal.ts';
 import { setupPresets, showStoredRemoteMap } from '../control/presets.ts';
-import { bindMarkerButtons, createMarkerTracking, restoreMarkers } from '../core/markers.ts';
+import { bindMarkerButtons, createMarkerTracking, markReplacedScript, restoreMarkers } from '../core/markers.ts';
 import { restoreRotation } from '../core/rotation.ts';
 import { createPrompterScreen } from '../core/screen.ts';
 import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.ts';
@@ -48,6 +48,7 @@ const features: PrompterFeatures = {
   restoreMarkers,
   restoreRotation,
   createMarkerTracking,
+  scriptReplaced: markReplacedScript,
   bindFolder,
   bindMarkerButtons,
   edit_mode_off,

@@ -130,6 +130,13 @@ test.describe('prompter screen', () => {
     await expect(page.locator('#teleprompter p', { hasText: 'Paragraph 1 of' })).toHaveCount(0);
   });
 
+  test('a script from the cookie shows its marks with the markers switch on', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'teleprompter_text', value: encodeURIComponent('<p>### Cue one</p><p>Plain line</p>'), url: baseURL }]);
+    await seedStore(page, { ...returningUser, recuerdaMarcas: '1', TeleprompterDivArticleContent: script });
+    await openPrompter(page);
+    await expect(page.locator('#teleprompter span.marca')).toHaveText('###');
+  });
+
   test.describe('start-up normalisation', () => {
     for (const [name, background, paragraphs] of [
       ['runs without a background cookie', null, 4],
