@@ -59,12 +59,11 @@ interface DialogParts {
   text: string;
   buttons: string;
   box?: string;
-  extraClass?: string;
 }
 
 function dialog(parts: DialogParts): string {
   return `
-  <div id="${parts.id}" class="dialog-alert ${HIDDEN}${parts.extraClass ? ' ' + parts.extraClass : ''}" role="dialog" aria-modal="true">
+  <div id="${parts.id}" class="dialog-alert ${HIDDEN}" role="dialog" aria-modal="true">
     <div class="dialog-box">
       <div class="dialog-icon">${parts.icon}</div>
       <h2 class="dialog-title">${parts.title}</h2>
