@@ -63,4 +63,6 @@ const ready = topLevel(screen, features);
 
 // Module scripts run once the document has been parsed, so the page is complete here.
 runReadySteps(screen, ready);
-document.body.classList.add('screen-ready');
+// The screen is ready once the start-up's scroll to the top has ended: a jump asked for
+// while that scroll runs would be queued behind it and dropped by the jump's own stop.
+void screen.startupSettled.then(() => document.body.classList.add('screen-ready'));
