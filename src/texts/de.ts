@@ -222,4 +222,9 @@ export const german: LanguageTexts = Object.freeze({
 
   '$T_alert_Aviso_errorMarcas_h2': 'Keine Markierungen vorhanden',
   '$T_alert_Aviso_errorMarcas_content': markersHowTo,
+  '$T_alert_script_not_stored_title': 'Skript nicht gespeichert',
+  '$T_alert_script_not_stored_content':
+    'Das Skript wird angezeigt, konnte aber auf diesem Gerät nicht gespeichert werden. Exportiere es als RTF-Datei, um eine Kopie zu behalten.',
+  '$T_alert_export_failed_title': 'Export fehlgeschlagen',
+  '$T_alert_export_failed_content': 'Das Skript konnte nicht als Datei gespeichert werden.',
 } satisfies LanguageTexts);

@@ -221,4 +221,9 @@ export const spanish: LanguageTexts = Object.freeze({
 
   '$T_alert_Aviso_errorMarcas_h2': 'No hay marcadores creados',
   '$T_alert_Aviso_errorMarcas_content': markersHowTo,
+  '$T_alert_script_not_stored_title': 'Guion no guardado',
+  '$T_alert_script_not_stored_content':
+    'El guion se muestra, pero no se ha podido guardar en este dispositivo. Expórtalo como archivo RTF para conservar una copia.',
+  '$T_alert_export_failed_title': 'Error al exportar',
+  '$T_alert_export_failed_content': 'No se ha podido guardar el guion como archivo.',
 } satisfies LanguageTexts);

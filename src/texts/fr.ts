@@ -224,4 +224,9 @@ export const french: LanguageTexts = Object.freeze({
 
   '$T_alert_Aviso_errorMarcas_h2': 'Aucun marqueur créé',
   '$T_alert_Aviso_errorMarcas_content': markersHowTo,
+  '$T_alert_script_not_stored_title': 'Script non enregistré',
+  '$T_alert_script_not_stored_content':
+    'Le script est affiché, mais il n’a pas pu être conservé sur cet appareil. Exportez-le en fichier RTF pour en garder une copie.',
+  '$T_alert_export_failed_title': 'Échec de l’exportation',
+  '$T_alert_export_failed_content': 'Le script n’a pas pu être enregistré dans un fichier.',
 } satisfies LanguageTexts);

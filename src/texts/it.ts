@@ -222,4 +222,9 @@ export const italian: LanguageTexts = Object.freeze({
 
   '$T_alert_Aviso_errorMarcas_h2': 'Nessun marcatore creato',
   '$T_alert_Aviso_errorMarcas_content': markersHowTo,
+  '$T_alert_script_not_stored_title': 'Script non salvato',
+  '$T_alert_script_not_stored_content':
+    'Lo script è visualizzato, ma non è stato possibile conservarlo su questo dispositivo. Esportalo come file RTF per conservarne una copia.',
+  '$T_alert_export_failed_title': 'Esportazione non riuscita',
+  '$T_alert_export_failed_content': 'Non è stato possibile salvare lo script in un file.',
 } satisfies LanguageTexts);

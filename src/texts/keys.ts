@@ -143,6 +143,11 @@ export const TEXT_KEYS = [
   // notices
   '$T_alert_Aviso_errorMarcas_h2',
   '$T_alert_Aviso_errorMarcas_content',
+  // messages of the app's own, beyond the catalogue
+  '$T_alert_script_not_stored_title',
+  '$T_alert_script_not_stored_content',
+  '$T_alert_export_failed_title',
+  '$T_alert_export_failed_content',
 ] as const;
 
 export type KnownTextKey = (typeof TEXT_KEYS)[number];
