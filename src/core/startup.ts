@@ -27,6 +27,8 @@ type Step = (screen: PrompterScreen) => void;
 
 /** Pieces of other features, each run at its place in the start-up order. */
 export interface PrompterFeatures {
+  /** Binds the download button, first of the top level. */
+  bindSave?: Step;
   restoreMarkers?: Step;
   restorePedal?: Step;
   restoreRotation?: Step;
@@ -64,6 +66,7 @@ export function InterValFun(screen: PrompterScreen): void {
 /** Runs while the page loads: state, restores that need no sliders, and the ready steps. */
 export function topLevel(screen: PrompterScreen, features: PrompterFeatures): Step[] {
   const { win, store } = screen;
+  runStep(screen, features.bindSave);
   const ready: Step[] = [];
   if (features.setupSideMenu) ready.push(features.setupSideMenu);
   ready.push((s) => show_teleprompter(s, features));

@@ -19,6 +19,7 @@ import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
 import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit } from '../script/edit-mode.ts';
+import { bindSave } from '../script/export.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
@@ -45,6 +46,7 @@ screen.hooks.cancelPedalTimer = () => cancelPedalTimer(screen);
 bindMouseClick(screen);
 
 const features: PrompterFeatures = {
+  bindSave,
   restoreMarkers,
   restoreRotation,
   createMarkerTracking,

@@ -1,0 +1,136 @@
+// The download button: the script as an RTF file, saved through the native save dialog in
+// the application, the save picker in browsers that have one, and a plain download
+// elsewhere. The controls stay locked from the click until the save has ended.
+import { editMarks } from '../core/markers.ts';
+import type { PrompterScreen } from '../core/screen.ts';
+import { createSaveFacility, isUserCancel, NoSavePicker, type SaveFacility, type SavePickerOptions } from '../platform/save.ts';
+import { alertGeneral } from '../shell/dialogs.ts';
+import { desactivarEnlaces } from '../shell/lock.ts';
+import { textOf } from '../texts/index.ts';
+import { ColorTable } from './rtf/color.ts';
+import { htmlToRtf } from './rtf/rtf.ts';
+
+export const NATIVE_FILE_NAME = 'My-Scrivora-Script.rtf';
+export const RTF_TYPE = 'application/rtf';
+export const PICKER_OPTIONS: SavePickerOptions = {
+  suggestedName: 'S-VORA_Script',
+  types: [{ description: 'Scrivora script file', accept: { [RTF_TYPE]: ['.rtf'] } }],
+};
+
+type Inliner = (html: string) => string;
+
+/** What the exports of one prompter screen share: its colour table above all. */
+export interface ScriptExport {
+  readonly colors: ColorTable;
+  readonly save: SaveFacility;
+  loadInliner(): Promise<Inliner>;
+}
+
+/** The CSS inliner is large and needed only here: it is fetched at the first export. */
+function lazyInliner(): () => Promise<Inliner> {
+  let loading: Promise<Inliner> | null = null;
+  return () => {
+    loading ??= import('juice/client').then((module) => {
+      const juice = module.default;
+      return (html: string) => juice(html);
+    });
+    // A failed fetch may succeed at the next click.
+    loading.catch(() => (loading = null));
+    return loading;
+  };
+}
+
+export function createScriptExport(screen: PrompterScreen, save: SaveFacility = createSaveFacility(screen.win)): ScriptExport {
+  return { colors: new ColorTable(), save, loadInliner: lazyInliner() };
+}
+
+/** Binds the download button; once per screen, after the text element exists. */
+export function bindSave(screen: PrompterScreen, exporter: ScriptExport = createScriptExport(screen)): void {
+  screen.doc.getElementById('save')?.addEventListener('click', () => void ClickSave(screen, exporter));
+}
+
+function markersOn(screen: PrompterScreen): boolean {
+  return (screen.doc.getElementById('checkbox-2') as HTMLInputElement | null)?.checked ?? false;
+}
+
+/** Converts the text element's script with its markers plain; the view is left as it was. */
+export function scriptToRtf(screen: PrompterScreen, exporter: ScriptExport, inlineCss: Inliner): string {
+  editMarks(screen, true);
+  let html: string;
+  try {
+    html = screen.teleprompter().innerHTML;
+  } finally {
+    if (markersOn(screen)) editMarks(screen, false);
+  }
+  // Measured apart: the inliner is a large share of an export's time.
+  const inlined = (text: string) => {
+    const start = performance.now();
+    const out = inlineCss(text);
+    performance.measure('export:inline', { start });
+    return out;
+  };
+  return htmlToRtf(html, { colors: exporter.colors, inlineCss: inlined });
+}
+
+function alertExportFailed(screen: PrompterScreen): void {
+  alertGeneral(screen, textOf(screen.texts, '$T_alert_export_failed_content'), textOf(screen.texts, '$T_alert_export_failed_title'));
+}
+
+/** A cancel is the user's choice and shows nothing; any other failure is told. */
+function saveEnded(screen: PrompterScreen, error: unknown): void {
+  if (isUserCancel(error)) {
+    console.log('export: save cancelled', error);
+    return;
+  }
+  console.error('export: the file could not be saved', error);
+  alertExportFailed(screen);
+}
+
+async function saveInBrowser(screen: PrompterScreen, save: SaveFacility, data: Blob): Promise<void> {
+  let handle;
+  try {
+    handle = await save.saveAsInBrowser(PICKER_OPTIONS);
+  } catch (error) {
+    if (error instanceof NoSavePicker) {
+      console.log('export: no save picker, downloading instead');
+      save.download(data);
+      return;
+    }
+    saveEnded(screen, error);
+    return;
+  }
+  try {
+    const writable = await handle.createWritable();
+    // The close is queued behind the write and completes once the data is on disk.
+    await Promise.all([writable.write(data), writable.close()]);
+  } catch (error) {
+    saveEnded(screen, error);
+  }
+}
+
+async function saveNatively(screen: PrompterScreen, save: SaveFacility, data: Blob): Promise<void> {
+  try {
+    console.log('export: saved to', await save.nativeSaveDialog(data, NATIVE_FILE_NAME));
+  } catch (error) {
+    saveEnded(screen, error);
+  }
+}
+
+export async function ClickSave(screen: PrompterScreen, exporter: ScriptExport): Promise<void> {
+  desactivarEnlaces(screen, true, 'all');
+  try {
+    let rtf: string;
+    try {
+      rtf = scriptToRtf(screen, exporter, await exporter.loadInliner());
+    } catch (error) {
+      console.error('export: the script could not be converted', error);
+      alertExportFailed(screen);
+      return;
+    }
+    const data = new Blob([rtf], { type: RTF_TYPE });
+    if (screen.device.platform !== 'browser') await saveNatively(screen, exporter.save, data);
+    else await saveInBrowser(screen, exporter.save, data);
+  } finally {
+    desactivarEnlaces(screen, false, 'all');
+  }
+}

@@ -1,0 +1,5 @@
+import { STYLE_PROPERTIES, type StylePropertyRow } from './style-properties.ts';
+
+export function getAllowedTags(): StylePropertyRow[] {
+  return STYLE_PROPERTIES.filter((row) => row.allowed);
+}

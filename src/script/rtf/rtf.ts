@@ -1,0 +1,227 @@
+// The HTML-to-RTF converter: the script HTML is parsed into a document, walked into a list
+// of references (pieces of RTF), post-processed for list numbers and colour ends, and
+// assembled with the font and colour tables into one RTF document.
+import { getRtfAlignmentReference } from './alignment.ts';
+import { getRtfReferenceTag, isKnowedTag } from './allowed-html-tags.ts';
+import { toRtfText } from './character.ts';
+import type { ColorTable } from './color.ts';
+import { hasOnlyWhiteSpace, removeCharacterOfEscapeInAllString } from './my-string.ts';
+import { NAMED_COLORS } from './named-colors.ts';
+import { getRtfReferencesInStyleProperty } from './style.ts';
+import { TableGeometry } from './table.ts';
+
+/**
+ * Control text is RTF the converter wrote; document text came from the script. Only
+ * control text is examined by the post-processing, so no script text can pass for a list
+ * opening or a colour.
+ */
+export interface RtfReference {
+  content: string;
+  kind: 'control' | 'text';
+}
+
+export interface ConverterOptions {
+  /** The screen's colour table; shared by every conversion of the screen. */
+  colors: ColorTable;
+  /** Writes the rules of style blocks into style attributes; without one the text is left as it is. */
+  inlineCss?: (html: string) => string;
+  /** Builds a document from HTML; the browser's DOMParser by default. */
+  parseHtml?: (html: string) => Document;
+}
+
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+const YELLOW = 'rgb(255, 255, 0)';
+const HIGHLIGHT_END = '\\highlight0';
+const TAG = /<(\/?)([A-Za-z_-][A-Za-z0-9_-]*)([^>]*)>/g;
+
+/** The value of a named colour, "#" and six hex digits; false for any other text. */
+export function convert(name: string): string | false {
+  const key = name.toLowerCase();
+  return Object.hasOwn(NAMED_COLORS, key) ? NAMED_COLORS[key] : false;
+}
+
+function parseWithDomParser(html: string): Document {
+  return new DOMParser().parseFromString(html, 'text/html');
+}
+
+export class Rtf {
+  readonly rtfHeaderOpening = '{\\rtf1\\ansi\\deff0{\\fonttbl {\\f0\\fnil\\fcharset0 Calibri;}{\\f1\\fnil\\fcharset2 Symbol;}}';
+  rtfHeaderContent = '';
+  readonly rtfClosing = '}';
+  rtfContentReferences: RtfReference[] = [];
+  readonly Table = new TableGeometry();
+  highlight = false;
+
+  private readonly colors: ColorTable;
+  private readonly inlineCss: (html: string) => string;
+  private readonly parseHtml: (html: string) => Document;
+
+  constructor(options: ConverterOptions) {
+    this.colors = options.colors;
+    this.inlineCss = options.inlineCss ?? ((html) => html);
+    this.parseHtml = options.parseHtml ?? parseWithDomParser;
+  }
+
+  convertHtmlToRtf(html: string): string {
+    const known = this.swapHtmlStrangerTags(html, 'p');
+    const inlined = this.inlineCss(known);
+    const doc = this.parseHtml(inlined);
+    for (const child of doc.documentElement.children) this.readAllChildsInTag(child);
+    return this.buildRtf();
+  }
+
+  /** Every tag the tag table does not know becomes the replacement tag, its attributes kept. */
+  swapHtmlStrangerTags(html: string, replacement: string): string {
+    return html.replace(TAG, (tag, slash: string, name: string, rest: string) => {
+      if (isKnowedTag(slash + name)) return tag;
+      return slash ? `</${replacement}>` : `<${replacement}${rest}>`;
+    });
+  }
+
+  readAllChildsInTag(element: Element): void {
+    const name = element.localName;
+    this.addOpeningTagInRtfCode(name);
+    this.ifExistsAttributesAddAllReferencesInRtfCode(element);
+    if (name === 'table') this.Table.setAmountOfColumns(this.getAmountOfColumnThroughOfFirstChildOfTbodyTag(element.children));
+    else if (name === 'tr') this.addReferenceTagInRtfCode(this.Table.buildCellsLengthOfEachColumn());
+    else if (name === 'mark') this.setHighlightInRtf(YELLOW);
+
+    for (const child of element.childNodes) {
+      if (child.nodeType === ELEMENT_NODE) {
+        const childElement = child as Element;
+        this.scanHighlight(childElement);
+        this.readAllChildsInTag(childElement);
+      } else if (child.nodeType === TEXT_NODE) {
+        this.addContentOfTagInRtfCode((child as Text).data);
+      }
+    }
+    this.addClosingFatherTagInRtfCode(name);
+  }
+
+  /** Background colours of an element other than a paragraph go before the element's opening. */
+  private scanHighlight(element: Element): void {
+    if (element.localName === 'p') return;
+    const style = element.getAttribute('style');
+    if (style === null) return;
+    this.highlight = true;
+    for (const declaration of style.split(';')) {
+      if (!declaration.includes('background-color:')) continue;
+      const value = declaration.slice(declaration.indexOf(':') + 1).trim();
+      if (value.includes(',')) {
+        this.setHighlightInRtf(value);
+        continue;
+      }
+      const named = convert(value);
+      if (named) this.setHighlightInRtf(named);
+    }
+  }
+
+  addReferenceTagInRtfCode(text: string | null | undefined): void {
+    if (text === null || text === undefined) return;
+    this.rtfContentReferences.push({ content: text, kind: 'control' });
+  }
+
+  addOpeningTagInRtfCode(name: string): void {
+    this.addReferenceTagInRtfCode(getRtfReferenceTag(name));
+  }
+
+  addClosingFatherTagInRtfCode(name: string): void {
+    this.addReferenceTagInRtfCode(getRtfReferenceTag(`/${name}`));
+  }
+
+  ifExistsAttributesAddAllReferencesInRtfCode(element: Element): void {
+    const style = element.getAttribute('style');
+    if (style !== null) this.addReferenceTagInRtfCode(getRtfReferencesInStyleProperty(style, this.colors));
+    const align = element.getAttribute('align');
+    if (align !== null) this.addReferenceTagInRtfCode(getRtfAlignmentReference(align));
+  }
+
+  /**
+   * One text node: blanks around it, its own white space trimmed. A pending highlight end
+   * is written after the escaped text, as a control word of its own.
+   */
+  addContentOfTagInRtfCode(text: string): void {
+    // Tabs go; a line feed stays, to become a line break.
+    const cleaned = removeCharacterOfEscapeInAllString(text, '\t');
+    if (this.highlight) {
+      this.highlight = false;
+      // Blanks before the end stay, as written; a line feed there is no line of its own.
+      const lead = cleaned.trimStart();
+      const body = lead.trimEnd() + lead.slice(lead.trimEnd().length).replaceAll('\n', '');
+      const content = body === '' ? ` ${HIGHLIGHT_END} ` : ` ${toRtfText(body)} ${HIGHLIGHT_END} `;
+      this.rtfContentReferences.push({ content, kind: 'text' });
+      return;
+    }
+    if (hasOnlyWhiteSpace(cleaned)) return;
+    this.rtfContentReferences.push({ content: ` ${toRtfText(cleaned.trim())} `, kind: 'text' });
+  }
+
+  setHighlightInRtf(value: string): void {
+    const reference = this.colors.getRtfReferenceColor(value, true);
+    if (reference === null) return;
+    this.addReferenceTagInRtfCode(`\\highlight${reference.slice('\\cf'.length)}`);
+  }
+
+  /** The column count of a table: the cells of the first row of its body. */
+  getAmountOfColumnThroughOfFirstChildOfTbodyTag(children: HTMLCollection): number {
+    const groups = [...children];
+    // A table whose rows stand only in a head or foot still needs its cell edges.
+    const body = groups.find((c) => c.localName === 'tbody') ?? groups.find((c) => c.localName === 'thead' || c.localName === 'tfoot');
+    const firstRow = body?.firstElementChild;
+    return firstRow ? firstRow.childElementCount : 0;
+  }
+
+  /** The body text: list items numbered or bulleted, every text colour ended two places on. */
+  getRtfContentReferences(): string {
+    const refs = this.rtfContentReferences;
+    let numbered = false;
+    let bullet = false;
+    let counter = 0;
+    let body = '';
+    for (let i = 0; i < refs.length; i++) {
+      const ref = refs[i];
+      if (ref.kind === 'control') {
+        const content = ref.content;
+        if (content.includes('pndec')) {
+          numbered = true;
+          bullet = false;
+          counter = 0;
+        } else if (content.includes("'B7")) {
+          bullet = true;
+          numbered = false;
+        }
+        if (content.includes('\\pntext\\tab')) {
+          if (numbered) {
+            counter += 1;
+            ref.content = `{\\pntext\\f0 ${counter}.\\tab}`;
+          } else if (bullet) {
+            ref.content = "{\\pntext\\f1 \\'B7\\tab}";
+          }
+        }
+        const textColour = ref.content.includes('\\cf') && !ref.content.includes('\\cf0') && !ref.content.includes('\\highlight');
+        if (textColour && i + 2 < refs.length) refs[i + 2].content += '\\cf0';
+      }
+      body += ref.content;
+    }
+    return body;
+  }
+
+  buildRtf(): string {
+    this.rtfHeaderContent = this.colors.getRtfColorTable();
+    const document =
+      this.rtfHeaderOpening + this.rtfHeaderContent + '{\\*\\generator Riched20 10.0.22000}' + this.getRtfContentReferences() + this.rtfClosing;
+    this.clearCacheContent();
+    return document;
+  }
+
+  clearCacheContent(): void {
+    this.rtfContentReferences = [];
+    this.rtfHeaderContent = '';
+  }
+}
+
+/** The script HTML as a complete RTF document. */
+export function htmlToRtf(html: string, options: ConverterOptions): string {
+  return new Rtf(options).convertHtmlToRtf(html);
+}
