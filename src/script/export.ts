@@ -53,6 +53,15 @@ function markersOn(screen: PrompterScreen): boolean {
   return (screen.doc.getElementById('checkbox-2') as HTMLInputElement | null)?.checked ?? false;
 }
 
+/** The inliner's share of an export, for the benchmark; a browser without user timing just skips it. */
+function recordInlinerTime(start: number): void {
+  try {
+    performance.measure('export:inline', { start });
+  } catch {
+    /* no measure with a start time here */
+  }
+}
+
 /** Converts the text element's script with its markers plain; the view is left as it was. */
 export function scriptToRtf(screen: PrompterScreen, exporter: ScriptExport, inlineCss: Inliner): string {
   editMarks(screen, true);
@@ -62,11 +71,10 @@ export function scriptToRtf(screen: PrompterScreen, exporter: ScriptExport, inli
   } finally {
     if (markersOn(screen)) editMarks(screen, false);
   }
-  // Measured apart: the inliner is a large share of an export's time.
   const inlined = (text: string) => {
     const start = performance.now();
     const out = inlineCss(text);
-    performance.measure('export:inline', { start });
+    recordInlinerTime(start);
     return out;
   };
   return htmlToRtf(html, { colors: exporter.colors, inlineCss: inlined });

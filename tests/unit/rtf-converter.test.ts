@@ -95,6 +95,12 @@ describe('conversion', () => {
     expect(body('<p><span class="no_marca" style="padding-top: 4px">###</span> go</p>')).toBe('\\pard ### \\highlight0  go \\sb70\\par');
   });
 
+  it('reads a background with commas as components, with or without "rgb"', () => {
+    const doc = rtf('<p><span style="background-color: 0, 128, 255;">x</span><span style="background-color: rgb(255, 255, 255);">y</span></p>');
+    expect(colorTable(doc)).toBe('{\\colortbl ;\\red0\\green128\\blue255;\\red255\\green255\\blue255;}');
+    expect(body('<p><span style="background-color: rgba(0, 0, 0, 0.5);">x</span></p>')).toBe('\\pard x \\highlight0 \\sb70\\par');
+  });
+
   it('takes named highlight colours from the table of names', () => {
     const doc = rtf('<p><span style="background-color: IndianRed;">x</span></p>');
     expect(colorTable(doc)).toBe('{\\colortbl ;\\red205\\green92\\blue92;}');

@@ -55,7 +55,11 @@ export class ColorTable {
   /** "\cfN" for the value's colour, entered when new; null when the value is no colour. */
   getRtfReferenceColor(value: string, background = false): string | null {
     const components = colorComponents(value, background);
-    if (!components) return null;
+    return components ? this.referenceOfComponents(components) : null;
+  }
+
+  /** The entry of equal components, compared by value, or a new one at the end. */
+  referenceOfComponents(components: ColorComponents): string {
     const [red, green, blue] = components.map(Number);
     const known = this.entries.find((e) => Number(e.red) === red && Number(e.green) === green && Number(e.blue) === blue);
     if (known) return known.reference;

@@ -4,7 +4,7 @@
 import { getRtfAlignmentReference } from './alignment.ts';
 import { getRtfReferenceTag, isKnowedTag } from './allowed-html-tags.ts';
 import { toRtfText } from './character.ts';
-import type { ColorTable } from './color.ts';
+import { getRgbValues, type ColorComponents, type ColorTable } from './color.ts';
 import { hasOnlyWhiteSpace, removeCharacterOfEscapeInAllString } from './my-string.ts';
 import { NAMED_COLORS } from './named-colors.ts';
 import { getRtfReferencesInStyleProperty } from './style.ts';
@@ -108,8 +108,10 @@ export class Rtf {
     for (const declaration of style.split(';')) {
       if (!declaration.includes('background-color:')) continue;
       const value = declaration.slice(declaration.indexOf(':') + 1).trim();
+      // Any value with a comma is read as a list of components, with or without "rgb".
       if (value.includes(',')) {
-        this.setHighlightInRtf(value);
+        const components = getRgbValues(value, true);
+        if (components) this.setHighlightInRtf(components);
         continue;
       }
       const named = convert(value);
@@ -157,8 +159,8 @@ export class Rtf {
     this.rtfContentReferences.push({ content: ` ${toRtfText(cleaned.trim())} `, kind: 'text' });
   }
 
-  setHighlightInRtf(value: string): void {
-    const reference = this.colors.getRtfReferenceColor(value, true);
+  setHighlightInRtf(value: string | ColorComponents): void {
+    const reference = typeof value === 'string' ? this.colors.getRtfReferenceColor(value, true) : this.colors.referenceOfComponents(value);
     if (reference === null) return;
     this.addReferenceTagInRtfCode(`\\highlight${reference.slice('\\cf'.length)}`);
   }
