@@ -62,6 +62,32 @@ function recordInlinerTime(start: number): void {
   }
 }
 
+/**
+ * The editor writes both list kinds as `<ol>` items told apart by `data-list`; the screen shows
+ * the bullet ones as bullets, so the file must too. Each run of bullet items becomes a `<ul>`.
+ */
+export function editorListsAsHtmlLists(html: string, doc: Document): string {
+  if (!html.includes('data-list="bullet"')) return html;
+  const holder = doc.createElement('template');
+  holder.innerHTML = html;
+  for (const list of [...holder.content.querySelectorAll('ol')]) {
+    let run: HTMLElement | null = null;
+    let kind = '';
+    for (const item of [...list.children]) {
+      const itemKind = item.getAttribute('data-list') === 'bullet' ? 'ul' : 'ol';
+      if (!run || itemKind !== kind) {
+        run = doc.createElement(itemKind);
+        for (const { name, value } of list.attributes) run.setAttribute(name, value);
+        list.before(run);
+        kind = itemKind;
+      }
+      run.append(item);
+    }
+    list.remove();
+  }
+  return holder.innerHTML;
+}
+
 /** Converts the text element's script with its markers plain; the view is left as it was. */
 export function scriptToRtf(screen: PrompterScreen, exporter: ScriptExport, inlineCss: Inliner): string {
   editMarks(screen, true);
@@ -77,7 +103,7 @@ export function scriptToRtf(screen: PrompterScreen, exporter: ScriptExport, inli
     recordInlinerTime(start);
     return out;
   };
-  return htmlToRtf(html, { colors: exporter.colors, inlineCss: inlined });
+  return htmlToRtf(editorListsAsHtmlLists(html, screen.doc), { colors: exporter.colors, inlineCss: inlined });
 }
 
 function alertExportFailed(screen: PrompterScreen): void {

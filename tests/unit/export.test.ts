@@ -2,7 +2,7 @@ import juice from 'juice/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrompterScreen } from '../../src/core/screen.ts';
 import { NoSavePicker, type SaveFacility, type SaveFileHandle, type SavePickerOptions } from '../../src/platform/save.ts';
-import { ClickSave, createScriptExport, type ScriptExport } from '../../src/script/export.ts';
+import { ClickSave, createScriptExport, editorListsAsHtmlLists, type ScriptExport } from '../../src/script/export.ts';
 import { dialogsMarkup, isDialogShown } from '../../src/shell/dialogs.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { browserDevice, buildScreen } from './fixtures.ts';
@@ -180,5 +180,28 @@ describe('ClickSave', () => {
     expect(locked(screen)).toBe(false);
     expect(save.pickerOptions).toHaveLength(0);
     expect(screen.teleprompter().innerHTML).toBe(before);
+  });
+});
+
+describe('editor lists in the file', () => {
+  it.each([
+    ['bullet items become an unordered list', '<ol><li data-list="bullet">a</li><li data-list="bullet">b</li></ol>', '<ul><li data-list="bullet">a</li><li data-list="bullet">b</li></ul>'],
+    ['ordered items stay ordered', '<ol><li data-list="ordered">a</li></ol>', '<ol><li data-list="ordered">a</li></ol>'],
+    [
+      'a list mixing both kinds is split into runs, in order',
+      '<ol><li data-list="ordered">1</li><li data-list="bullet">b</li><li data-list="bullet">c</li><li data-list="ordered">2</li></ol>',
+      '<ol><li data-list="ordered">1</li></ol><ul><li data-list="bullet">b</li><li data-list="bullet">c</li></ul><ol><li data-list="ordered">2</li></ol>',
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(editorListsAsHtmlLists(`<p>x</p>${html}<p>y</p>`, document)).toBe(`<p>x</p>${expected}<p>y</p>`);
+  });
+
+  it('exports bullet items from the editor with bullets, not numbers', async () => {
+    const save = fakeSave('write');
+    const { screen, exporter } = setUp(save, { script: '<ol><li data-list="bullet">one</li><li data-list="bullet">two</li></ol>' });
+    await ClickSave(screen, exporter);
+    const rtf = save.written[0];
+    expect(rtf).toContain('\\pnlvlblt');
+    expect(rtf).not.toContain('\\pndec');
   });
 });
