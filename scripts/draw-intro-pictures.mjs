@@ -158,10 +158,10 @@ for (let i = 0; i < FRAMES; i++) {
   // move left during the first 60 %, then fade out and come back
   const move = Math.min(1, t / 0.6);
   const eased = 1 - (1 - move) ** 2;
-  const x = 46 - eased * 30;
+  const x = 40 - eased * 28;
   const opacity = t < 0.75 ? 1 : Math.max(0, 1 - (t - 0.75) / 0.2);
-  const trail = move > 0.05 && t < 0.8 ? `<path d="M${x + 14} 34 H62" stroke="#fff" stroke-opacity="${0.5 * opacity}" stroke-width="4" stroke-linecap="round"/>` : '';
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${HINT}" height="${HINT}" viewBox="0 0 ${HINT} ${HINT}">${trail}<g opacity="${opacity}">${placedGlyph('hand-pointer', x, 26, 44, '#fff')}</g></svg>`;
+  const trail = move > 0.05 && t < 0.8 ? `<path d="M${x + 18} 30 H70" stroke="#fff" stroke-opacity="${0.5 * opacity}" stroke-width="4" stroke-linecap="round"/>` : '';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${HINT}" height="${HINT}" viewBox="0 0 ${HINT} ${HINT}">${trail}<g opacity="${opacity}">${placedGlyph('hand-pointer', x, 22, 54, '#fff')}</g></svg>`;
   if (i === 0) writeFileSync(join(SRC, 'fingerslide-wt.svg'), svg + '\n');
   const rgba = await page.evaluate(async ({ svg, size }) => {
     const img = new Image();

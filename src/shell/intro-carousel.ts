@@ -13,11 +13,12 @@ export const PAGINATION_SPEED = 1000;
 export const REWIND_SPEED = 2000;
 
 // The slide that leaves moves back in depth while it slides off; the incoming one comes
-// from the same depth on the other side, so it grows in as it arrives.
+// from the same depth on the other side, so it grows in as it arrives. Slides at rest
+// beside the current one are fully faded, so none of them shows at the edges.
 const BACK_SLIDE = {
   limitProgress: 1,
-  prev: { translate: ['-115%', 0, -500] as [string, number, number], opacity: 0.4 },
-  next: { translate: ['115%', 0, -500] as [string, number, number], opacity: 0.4 },
+  prev: { translate: ['-120%', 0, -600] as [string, number, number], opacity: 0 },
+  next: { translate: ['120%', 0, -600] as [string, number, number], opacity: 0 },
 };
 
 export function setupIntroCarousel(container: HTMLElement): Swiper {
