@@ -47,6 +47,7 @@ const ICONS = { 'ico-to-do-list': 'list-check', 'ico-color-picker': 'eye-dropper
 for (const [file, name] of Object.entries(ICONS)) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ACCENT}"/><stop offset="1" stop-color="${GREEN}"/></linearGradient></defs>
+  <!-- glyph "${name}": Font Awesome Free, CC BY 4.0, https://fontawesome.com/license/free -->
   <circle cx="64" cy="64" r="60" fill="url(#g)"/>
   ${placedGlyph(name, 34, 34, 60, '#0b0d0f')}
 </svg>
@@ -162,7 +163,7 @@ for (let i = 0; i < FRAMES; i++) {
   const opacity = t < 0.75 ? 1 : Math.max(0, 1 - (t - 0.75) / 0.2);
   const trail = move > 0.05 && t < 0.8 ? `<path d="M${x + 18} 30 H70" stroke="#fff" stroke-opacity="${0.5 * opacity}" stroke-width="4" stroke-linecap="round"/>` : '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${HINT}" height="${HINT}" viewBox="0 0 ${HINT} ${HINT}">${trail}<g opacity="${opacity}">${placedGlyph('hand-pointer', x, 22, 54, '#fff')}</g></svg>`;
-  if (i === 0) writeFileSync(join(SRC, 'fingerslide-wt.svg'), svg + '\n');
+  if (i === 0) writeFileSync(join(SRC, 'fingerslide-wt.svg'), '<!-- first frame; glyph "hand-pointer": Font Awesome Free, CC BY 4.0, https://fontawesome.com/license/free -->\n' + svg + '\n');
   const rgba = await page.evaluate(async ({ svg, size }) => {
     const img = new Image();
     img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);

@@ -93,3 +93,20 @@ test('the next button on the last slide goes back to the first', async ({ page }
   await page.locator('.intro-next').click();
   await expect(activeSlide(page)).toHaveId('h_slider_1');
 });
+
+for (const page of ['index.html', 'index-intro.html']) {
+  test(`${page} locks landscape once the device reports ready`, async ({ page: tab }) => {
+    await seedStore(tab, { languaje_selected: 'ENGLISH' });
+    await tab.addInitScript(() => {
+      window.__scrivoraDevice = { platform: 'android', refuseOrientation: true };
+    });
+    await tab.goto(page);
+    await tab.locator('body.screen-ready').waitFor();
+    const calls = () => tab.evaluate(() => window.__scrivoraDevice?.calls ?? []);
+    expect(await calls()).toEqual([]);
+    await tab.evaluate(() => window.dispatchEvent(new CustomEvent('scrivora:device', { detail: 'ready' })));
+    expect(await calls()).toEqual(['orientation:landscape']);
+    // A refused lock leaves the screen working.
+    await expect(tab.locator('body.screen-ready')).toBeVisible();
+  });
+}
