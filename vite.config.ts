@@ -8,6 +8,8 @@ export default defineConfig({
   build: {
     rollupOptions: {
       input: {
+        index: resolve(root, 'index.html'),
+        intro: resolve(root, 'index-intro.html'),
         rv: resolve(root, 'rv.html'),
       },
     },

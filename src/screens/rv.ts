@@ -20,6 +20,7 @@ import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
 import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit } from '../script/edit-mode.ts';
 import { bindSave } from '../script/export.ts';
+import { setBannerInit, temporizadorBanner } from '../shell/banner.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
@@ -60,6 +61,8 @@ const features: PrompterFeatures = {
   isIosOrIsAndorid: showStoredRemoteMap,
   bindKeys,
   setupPresets,
+  showStartBanner: setBannerInit,
+  temporizadorBanner,
 };
 const ready = topLevel(screen, features);
 

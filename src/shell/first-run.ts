@@ -26,3 +26,9 @@ export const FIRST_RUN_RECORD: ReadonlyArray<readonly [key: string, value: strin
 export function setlocalStorageItems(store: SettingsStore): void {
   for (const [key, value] of FIRST_RUN_RECORD) store.set(key, value);
 }
+
+/** What every visit of the intro does: the first-run record, then the saved reading position goes. */
+export function writeFirstRunDefaults(store: SettingsStore): void {
+  setlocalStorageItems(store);
+  store.remove('scrollSave');
+}
