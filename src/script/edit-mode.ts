@@ -11,7 +11,7 @@ import type { PrompterScreen } from '../core/screen.ts';
 import { cancelPencilRestore, getPixelsPencil, stop_teleprompter } from '../core/transport.ts';
 import type { SettingsStore } from '../platform/store.ts';
 import { DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
-import { BorrarParrafoPrimeraLinea } from '../shell/initial-content.ts';
+import { BorrarParrafoPrimeraLinea, removeStartupSpacers } from '../shell/initial-content.ts';
 import { desactivarEnlaces } from '../shell/lock.ts';
 import { buildQuill, editorState, removeEditorElements } from './editor.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
@@ -223,11 +223,16 @@ export function ClickPencil(screen: PrompterScreen): void {
 
   // Once the editor stands in for the text the container is only as tall as the window,
   // so the reading position must be taken now or it would be clamped to the top.
-  const offset = screen.article.scrollTop;
+  const scrolled = screen.article.scrollTop;
+  // The start-up's spacers are room on screen, not script: the editor must not make lines of
+  // them. The reading position follows the text they held down.
+  const spacers = removeStartupSpacers(screen.teleprompter());
+  const offset = Math.max(0, scrolled - spacers.shift);
   removeEditorElements(screen.doc);
   try {
     buildQuill(screen, () => backClick(screen));
   } catch (error) {
+    spacers.putBack();
     abandonEntry(screen, error);
     return;
   }
