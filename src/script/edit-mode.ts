@@ -2,6 +2,7 @@
 // unmirrored, unrotated, at size 20 and margin 0 and the controls locked; SAVE or the back
 // button carries the edited script back and restores the view. The leave steps also run at
 // every Play, back to start and jump, so they must leave a viewing screen as it was.
+import type { Delta } from 'quill';
 import { fontSize, showMirror } from '../core/display.ts';
 import { enterFullScreen, isAndroidShell } from '../platform/device.ts';
 import { isMobile } from '../platform/device.ts';
@@ -14,6 +15,7 @@ import { DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell
 import { BorrarParrafoPrimeraLinea, removeStartupSpacers } from '../shell/initial-content.ts';
 import { desactivarEnlaces } from '../shell/lock.ts';
 import { buildQuill, editorState, removeEditorElements } from './editor.ts';
+import { fillerRemoval, type FillerBaseline } from './end-filler.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
 
 /** Room below the script while editing, so its last lines can be scrolled up to the middle. */
@@ -34,6 +36,9 @@ const NOTICE_IOS_PART = 'ios_teclado';
 const HIDDEN = 'no-visible';
 const NO_SELECTION = 'no-text-selection';
 const NO_CONTEXT_MENU = 'no-context-menu';
+
+/** The editor's content right after the end filler went in, per screen, while editing. */
+const fillerBaselines = new WeakMap<PrompterScreen, FillerBaseline>();
 
 /** Screens whose page already carries the edit-mode listeners. */
 const bound = new WeakSet<PrompterScreen>();
@@ -111,11 +116,6 @@ function unrotate(screen: PrompterScreen): void {
   screen.store.set('RecuerdaPortraitMode', '1');
 }
 
-/** The editor's HTML as it goes back into the script: without the end filler, sanitised. */
-function editedScript(area: HTMLElement): string {
-  return sanitizeScriptHtml(withoutFiller(area.innerHTML));
-}
-
 export function withoutFiller(html: string): string {
   const at = html.indexOf(END_FILLER);
   return at < 0 ? html : html.slice(0, at) + html.slice(at + END_FILLER.length);
@@ -154,11 +154,7 @@ export function BloqueActivarEdicionTexto(screen: PrompterScreen): void {
   screen.dentroDePencil = true;
   framePieces(screen).forEach((el) => el.classList.add(HIDDEN));
   doc.body.classList.remove('scrollbar-navegadores', 'scrollbar-navegadores-overflow-y');
-  const area = editingArea(screen);
-  if (area) {
-    area.insertAdjacentHTML('beforeend', END_FILLER);
-    editorState(screen).quill?.update('silent');
-  }
+  appendEndFiller(screen);
   article.classList.remove('scrollbar-navegadores');
   if (screen.$clicked_checkbox_6) unrotate(screen);
   screen.animator.halt();
@@ -264,9 +260,37 @@ export function ok_cerrar_alert_pencil(screen: PrompterScreen): void {
   if (isAndroidShell(screen.device)) enterFullScreen(screen.device);
 }
 
+/** Appends the end filler to the editing area and remembers the content it made. */
+function appendEndFiller(screen: PrompterScreen): void {
+  const area = editingArea(screen);
+  if (!area) return;
+  const quill = editorState(screen).quill;
+  const start = quill?.getLength() ?? 0;
+  area.insertAdjacentHTML('beforeend', END_FILLER);
+  if (!quill) return;
+  quill.update('silent');
+  fillerBaselines.set(screen, { contents: quill.getContents(), start, end: quill.getLength() });
+}
+
+/** Takes what is left of the end filler out of the live editor, whatever was typed around it. */
+function takeOutFiller(screen: PrompterScreen): Delta | null {
+  const quill = editorState(screen).quill;
+  const baseline = fillerBaselines.get(screen);
+  if (!quill || !baseline || quill.root !== editingArea(screen)) return null;
+  const before = quill.getContents();
+  const removal = fillerRemoval(baseline, before);
+  quill.updateContents(removal, 'silent');
+  return removal.invert(before);
+}
+
 export function ParafosAlFinalDelQuill(screen: PrompterScreen): void {
   const area = editingArea(screen);
   if (!area) return;
+  if (takeOutFiller(screen)) {
+    fillerBaselines.delete(screen);
+    return;
+  }
+  // Without the editor's record only an untouched filler can be recognised.
   const html = area.innerHTML;
   const trimmed = withoutFiller(html);
   if (trimmed !== html) area.innerHTML = trimmed;
@@ -366,11 +390,23 @@ export function recoverInterruptedEdit(store: SettingsStore): void {
   }
 }
 
+/**
+ * The script as editing would end with it now, without ending it: the filler is taken out
+ * for the reading and put back, since the page may come back with the user still editing.
+ */
+function editedScript(screen: PrompterScreen, area: HTMLElement): string {
+  const putBack = takeOutFiller(screen);
+  if (!putBack) return sanitizeScriptHtml(withoutFiller(area.innerHTML));
+  const html = sanitizeScriptHtml(area.innerHTML);
+  editorState(screen).quill?.updateContents(putBack, 'silent');
+  return html;
+}
+
 /** Keeps what has been typed when the page goes away in the middle of an edit. */
 function keepEditOnHide(screen: PrompterScreen): void {
   const area = editingArea(screen);
   if (!area || screen.buttonPencil.classList.contains('icono-apagado')) return;
-  screen.store.set('TeleprompterDivArticleContent', editedScript(area));
+  screen.store.set('TeleprompterDivArticleContent', editedScript(screen, area));
 }
 
 /** Binds the pencil, the keyboard notice's OK and the page-level edit-mode listeners; once per screen. */

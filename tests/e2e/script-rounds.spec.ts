@@ -44,6 +44,78 @@ async function caretAtStartOf(page: Page, text: string): Promise<void> {
   }, text);
 }
 
+/** Puts the caret in the editor's block `fromEnd` places before the last, at `offset` characters in. */
+async function caretInBlockFromEnd(page: Page, fromEnd: number, offset = 0): Promise<void> {
+  await page.locator('#quill').evaluate(
+    (area, [back, at]) => {
+      (area as HTMLElement).focus();
+      const block = area.children[area.children.length - 1 - back];
+      const range = document.createRange();
+      const text = block.firstChild;
+      if (text && text.nodeType === Node.TEXT_NODE) range.setStart(text, at);
+      else range.setStart(block, 0);
+      range.collapse(true);
+      const selection = window.getSelection() as Selection;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    },
+    [fromEnd, offset],
+  );
+}
+
+const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
+  [
+    'a sentence typed at the very end',
+    async (page) => {
+      await page.locator('#quill').focus();
+      await page.keyboard.press('Control+End');
+      await page.keyboard.type(' And a new sentence.');
+    },
+    [' And a new sentence.'],
+  ],
+  [
+    'a line typed on one of its blank lines',
+    async (page) => {
+      await caretInBlockFromEnd(page, 10);
+      await page.keyboard.type('Typed in the gap.');
+    },
+    ['Typed in the gap.'],
+  ],
+  [
+    'a word typed inside its text',
+    async (page) => {
+      await caretInBlockFromEnd(page, 0, 5);
+      await page.keyboard.type('cue ');
+    },
+    ['cue '],
+  ],
+  [
+    'part of it deleted',
+    async (page) => {
+      await caretInBlockFromEnd(page, 0, 8);
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Shift+ArrowLeft');
+      await page.keyboard.press('Backspace');
+    },
+    [],
+  ],
+];
+
+test.describe('the end filler in the editor', () => {
+  for (const [name, typeAround, addedLines] of typedAround) {
+    test(`never reaches the saved script: ${name}`, async ({ page }) => {
+      await seedStore(page, { ...returningUser, [SCRIPT_KEY]: '<p>Original line.</p><p>Last line.</p>' });
+      await openPrompter(page);
+      await enterEditor(page);
+      await expect(page.locator('#quill > p').last()).toHaveText('#END OF SCRIPT#');
+      await typeAround(page);
+      await save(page);
+      expect(await storedScript(page)).not.toMatch(/END|SCRIPT#/);
+      expect(await storedLines(page)).toEqual(['Original line.', 'Last line.', ...addedLines]);
+      await expect(page.locator('#teleprompter')).not.toContainText('SCRIPT#');
+    });
+  }
+});
+
 test.describe('edit rounds keep the script as it is', () => {
   test('load, edit and SAVE four times: the script neither gains nor loses a line', async ({ page }) => {
     await seedStore(page, { ...returningUser, [SCRIPT_KEY]: '<p>First line of the script.</p><p>Second line.</p>' });

@@ -233,17 +233,43 @@ describe('the end filler', () => {
     expect(area().innerHTML).toBe(html.slice(0, -END_FILLER.length));
   });
 
+  /** Where the filler stands in the editor's text: 24 blank lines, then "#END OF SCRIPT#". */
+  const fillerStart = (q: Quill) => q.getLength() - 40;
+  const fillerText = (q: Quill) => q.getLength() - 16;
+  const scriptLines = ['First line of the script.', 'Second ### line.', 'Third line.'];
+
   it.each([
-    ['typed into its last line', (q: Quill) => q.insertText(q.getLength() - 1, ' and more', 'user'), '#END OF SCRIPT# and more'],
-    ['one empty line deleted', (q: Quill) => q.deleteText(q.getLength() - 18, 1, 'user'), '<p><br></p><p>#END OF SCRIPT#</p>'],
-  ])('changed (%s) stays in the saved script', (_name, change, left) => {
+    ['nothing typed', () => undefined, scriptLines],
+    ['typed after it', (q: Quill) => q.insertText(q.getLength() - 1, ' And a closing line.', 'user'), [...scriptLines, ' And a closing line.']],
+    ['a new line typed after it', (q: Quill) => q.insertText(q.getLength() - 1, '\nClosing line.', 'user'), [...scriptLines, 'Closing line.']],
+    ['typed on one of its blank lines', (q: Quill) => q.insertText(fillerStart(q) + 5, 'Between', 'user'), [...scriptLines, 'Between']],
+    [
+      'typed on two of its blank lines',
+      (q: Quill) => {
+        q.insertText(fillerStart(q) + 10, 'B', 'user');
+        q.insertText(fillerStart(q) - 1 + 2, 'A', 'user');
+      },
+      [...scriptLines, 'A', 'B'],
+    ],
+    ['typed inside its text', (q: Quill) => q.insertText(fillerText(q) + 5, 'cue ', 'user'), [...scriptLines, 'cue ']],
+    ['part of it deleted', (q: Quill) => q.deleteText(fillerStart(q) + 10, 20, 'user'), scriptLines],
+    ['all of its text deleted', (q: Quill) => q.deleteText(fillerText(q), 15, 'user'), scriptLines],
+    [
+      'deleted from the script\'s last line into it',
+      (q: Quill) => q.deleteText(fillerStart(q) - 6, 6 + 24 + 5, 'user'),
+      ['First line of the script.', 'Second ### line.', 'Third '],
+    ],
+  ])('never reaches the saved script (%s), and everything typed is kept', (_name, change, lines) => {
     const { screen, store } = loadScreen(script);
     pencil().click();
     change(quillOf(screen));
     save().click();
     const stored = store.get('TeleprompterDivArticleContent') as string;
-    expect(stored).toContain(left);
-    expect(stored.match(/<p><br><\/p>/g)?.length).toBeGreaterThanOrEqual(23);
+    expect(stored).not.toMatch(/END|OF SCRIPT|SCRIPT#/);
+    const holder = document.createElement('template');
+    holder.innerHTML = stored;
+    expect([...holder.content.children].map((block) => block.textContent)).toEqual(lines);
+    expect([...screen.teleprompter().children].map((block) => block.textContent)).toEqual(lines);
   });
 });
 
@@ -361,6 +387,21 @@ describe('an edit cut short', () => {
     const { store } = memoryStore({ RecuerdaFontSize: '20', ...values });
     recoverInterruptedEdit(store);
     for (const [key, value] of Object.entries(expected)) expect(store.get(key)).toBe(value);
+  });
+
+  it('a page hidden after typing past the filler keeps the typed line without the filler, and the editor as it was', () => {
+    const { screen, store } = loadScreen(script);
+    pencil().click();
+    const quill = quillOf(screen);
+    quill.insertText(quill.getLength() - 1, '\nClosing line.', 'user');
+    const editing = quill.getContents();
+    window.dispatchEvent(new Event('pagehide'));
+    const kept = store.get('TeleprompterDivArticleContent') as string;
+    expect(kept).toMatch(/>Third line\.<\/p><p[^>]*>Closing line\.<\/p>$/);
+    // the page may come back with the user still editing
+    expect(quill.getContents()).toEqual(editing);
+    save().click();
+    expect(store.get('TeleprompterDivArticleContent')).toBe(kept);
   });
 
   it('a page hidden while viewing stores nothing', () => {
