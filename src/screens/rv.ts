@@ -18,7 +18,7 @@ import { createPrompterScreen } from '../core/screen.ts';
 import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.ts';
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
-import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit } from '../script/edit-mode.ts';
+import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit, reportLostEdit } from '../script/edit-mode.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
@@ -27,7 +27,7 @@ import { selectTextBlock } from '../texts/index.ts';
 
 const store = createStore();
 // Before anything reads the size, margin or key gate: an edit cut short must not leave them at its values.
-recoverInterruptedEdit(store);
+const lostEdit = recoverInterruptedEdit(store);
 const device = createDevice(window);
 const texts = selectTextBlock(store.get('languaje_selected'));
 
@@ -41,6 +41,7 @@ const screen = createPrompterScreen({ store, device, texts });
 screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelmando(screen);
 screen.hooks.BloqueDesactivarEdicionTexto = () => BloqueDesactivarEdicionTexto(screen);
 bindDialogs(screen);
+if (lostEdit) reportLostEdit(screen);
 screen.hooks.cancelPedalTimer = () => cancelPedalTimer(screen);
 bindMouseClick(screen);
 

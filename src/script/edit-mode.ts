@@ -11,9 +11,11 @@ import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { cancelPencilRestore, getPixelsPencil, stop_teleprompter } from '../core/transport.ts';
 import type { SettingsStore } from '../platform/store.ts';
-import { DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
+import { alertGeneral, DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
 import { BorrarParrafoPrimeraLinea, removeStartupSpacers } from '../shell/initial-content.ts';
 import { desactivarEnlaces } from '../shell/lock.ts';
+import { storeScript } from '../shell/script-storage.ts';
+import { textOf } from '../texts/index.ts';
 import { buildQuill, editorState, removeEditorElements } from './editor.ts';
 import { fillerRemoval, type FillerBaseline } from './end-filler.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
@@ -27,6 +29,13 @@ export const EDIT_MARGIN = 0;
 /** Size and margin to come back to, kept while editing so an interrupted edit can restore them. */
 const KEPT_FONT_SIZE = 'pencilFontSize';
 const KEPT_MARGIN = 'pencilMargin';
+/**
+ * "1" while what is being edited is also in the store: set on entry, when nothing has been
+ * typed yet, and again whenever the page going away kept the edit; removed when it could not
+ * (a removal always succeeds, even in a full store). A load after an edit cut short without
+ * it tells the user the edit was lost.
+ */
+const EDIT_KEPT = 'pencilEditKept';
 
 const TALL_PHONE_HEIGHTS = new Set([812, 844, 896, 926, 932]);
 
@@ -127,6 +136,7 @@ export function fontAndMargin(screen: PrompterScreen): void {
   // Written before the sliders store 20 and 0, so a load after an interrupted edit can put them back.
   screen.store.set(KEPT_FONT_SIZE, String(screen.initFontSize));
   screen.store.set(KEPT_MARGIN, String(screen.initMargin));
+  screen.store.set(EDIT_KEPT, '1');
   screen.sliders.font.forEach((slider) => slider.setValue(EDIT_FONT_SIZE));
   screen.sliders.margin.forEach((slider) => slider.setValue(EDIT_MARGIN));
 }
@@ -305,7 +315,8 @@ export function edit_mode_off(screen: PrompterScreen): void {
   const text = screen.teleprompter();
   text.style.display = 'block';
   text.innerHTML = html;
-  screen.store.set('TeleprompterDivArticleContent', html);
+  // A refused write tells the user at once; the script stored before stays as it was.
+  storeScript(screen, html);
   removeEditorElements(screen.doc);
   const state = editorState(screen);
   state.quill = null;
@@ -345,6 +356,7 @@ export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
   screen.sliders.font.forEach((slider) => slider.setValue(screen.$MemoriainitFontSize));
   store.remove(KEPT_FONT_SIZE);
   store.remove(KEPT_MARGIN);
+  store.remove(EDIT_KEPT);
   desactivarEnlaces(screen, false, 'pencil');
   ActivarEnlaces(screen);
   if (store.get('pencilScroll') !== null) {
@@ -374,20 +386,31 @@ export function backClick(screen: PrompterScreen): void {
  * Puts a load after an edit that never reached its end (the application closed, the page
  * reloaded) back in viewing: the size and margin from before editing, keys working, and
  * the reading position from before editing. Runs before anything reads those keys.
+ * True when that edit could not be kept: the screen then says so (`reportLostEdit`).
  */
-export function recoverInterruptedEdit(store: SettingsStore): void {
+export function recoverInterruptedEdit(store: SettingsStore): boolean {
+  const interrupted = store.get('mandoEdit') === 'true' || store.get(KEPT_FONT_SIZE) !== null;
+  const lost = interrupted && store.get(EDIT_KEPT) !== '1';
   const size = store.get(KEPT_FONT_SIZE);
-  if (size !== null) store.set('RecuerdaFontSize', size);
   const margin = store.get(KEPT_MARGIN);
-  if (margin !== null) store.set('RecuerdaMargin', margin);
+  // Removed first: in a full store the room they free lets the restores below go in.
+  store.remove(EDIT_KEPT);
   store.remove(KEPT_FONT_SIZE);
   store.remove(KEPT_MARGIN);
+  if (size !== null) store.set('RecuerdaFontSize', size);
+  if (margin !== null) store.set('RecuerdaMargin', margin);
   if (store.get('mandoEdit') === 'true') store.set('mandoEdit', 'false');
   const pencilScroll = store.get('pencilScroll');
   if (pencilScroll !== null) {
     store.set('scrollSave', pencilScroll);
     store.remove('pencilScroll');
   }
+  return lost;
+}
+
+/** Tells the user, at the load after it, that an edit cut short could not be kept. */
+export function reportLostEdit(screen: PrompterScreen): void {
+  alertGeneral(screen, textOf(screen.texts, '$T_alert_edit_not_stored_content'), textOf(screen.texts, '$T_alert_script_not_stored_title'));
 }
 
 /**
@@ -406,7 +429,9 @@ function editedScript(screen: PrompterScreen, area: HTMLElement): string {
 function keepEditOnHide(screen: PrompterScreen): void {
   const area = editingArea(screen);
   if (!area || screen.buttonPencil.classList.contains('icono-apagado')) return;
-  screen.store.set('TeleprompterDivArticleContent', editedScript(screen, area));
+  // Told at once, for a page that comes back; and recorded for the next load, for one that does not.
+  if (storeScript(screen, editedScript(screen, area))) screen.store.set(EDIT_KEPT, '1');
+  else screen.store.remove(EDIT_KEPT);
 }
 
 /** Binds the pencil, the keyboard notice's OK and the page-level edit-mode listeners; once per screen. */

@@ -20,9 +20,10 @@ import {
   ParafosAlFinalDelQuill,
   portraitRuleHolds,
   recoverInterruptedEdit,
+  reportLostEdit,
   withoutFiller,
 } from '../../src/script/edit-mode.ts';
-import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames } from './fixtures.ts';
+import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames, type MemoryStorage } from './fixtures.ts';
 
 Range.prototype.getBoundingClientRect = () => new DOMRect();
 Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
@@ -111,6 +112,10 @@ const noticeShown = () => !$('#Div-alert-pencil').classList.contains('no-visible
 const locked = () => [...document.querySelectorAll('.button.small.enlace-desactivado')].map((b) => b.className.match(/pencil_on|play|reset|revRapido|avanceRapido|icon-folder-open/)?.[0]).filter(Boolean);
 
 const script = '<p>First line of the script.</p><p>Second ### line.</p><p>Third line.</p>';
+
+/** Everything a storage holds, to start the next load's store from. */
+const storedValues = (storage: Storage) =>
+  Object.fromEntries([...Array(storage.length).keys()].map((i) => [storage.key(i) as string, storage.getItem(storage.key(i) as string) as string]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -375,8 +380,8 @@ describe('an edit cut short', () => {
     expect(kept).not.toContain('END OF SCRIPT');
     expect(store.get('RecuerdaFontSize')).toBe('20');
 
-    const next = memoryStore(Object.fromEntries([...Array(storage.length).keys()].map((i) => [storage.key(i) as string, storage.getItem(storage.key(i) as string) as string])));
-    recoverInterruptedEdit(next.store);
+    const next = memoryStore(storedValues(storage));
+    expect(recoverInterruptedEdit(next.store)).toBe(false);
     expect(['RecuerdaFontSize', 'RecuerdaMargin', 'mandoEdit', 'scrollSave', 'pencilScroll', 'pencilFontSize'].map((k) => next.store.get(k))).toEqual(['60', '10', 'false', '480', null, null]);
   });
 
@@ -410,6 +415,60 @@ describe('an edit cut short', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     window.dispatchEvent(new Event('pagehide'));
     expect(store.get('TeleprompterDivArticleContent')).toBe('before');
+  });
+});
+
+describe('a store that cannot take the edited script', () => {
+  const generalAlert = () => ({
+    shown: !$('#alertGeneral').classList.contains('no-visible'),
+    title: $('#alertGeneral .dialog-title').textContent,
+    text: $('#alertGeneral .dialog-text').textContent,
+  });
+  const notStored = {
+    shown: true,
+    title: 'Script not saved',
+    text: 'The script is shown, but it could not be kept on this device. Export it as an RTF file to keep a copy.',
+  };
+  /** A quota with room for small settings, not for a script grown by `sentence`. */
+  const sentence = ' A sentence long enough to need more room than the full store has left for it.';
+
+  it.each([
+    ['refuses every write', (storage: MemoryStorage) => (storage.refuse = true)],
+    ['is full', (storage: MemoryStorage) => (storage.quota = storage.size() + 20)],
+  ])('SAVE when the store %s: the edit shows, the user is told at once, the stored script stays', (_name, fill) => {
+    const { screen, store, storage } = loadScreen(script);
+    const before = store.get('TeleprompterDivArticleContent');
+    pencil().click();
+    fill(storage);
+    const quill = quillOf(screen);
+    quill.insertText(quill.getLength() - 41, sentence, 'user');
+    expect(generalAlert().shown).toBe(false);
+    save().click();
+    expect(generalAlert()).toEqual(notStored);
+    expect(screen.teleprompter().textContent).toContain(sentence.trim());
+    expect(store.get('TeleprompterDivArticleContent')).toBe(before);
+  });
+
+  it('an edit the page could not keep when it went away is told at once, and again at the next load', () => {
+    const { screen, store, storage } = loadScreen(script);
+    const before = store.get('TeleprompterDivArticleContent');
+    pencil().click();
+    storage.quota = storage.size() + 20;
+    quillOf(screen).insertText(0, sentence, 'user');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(generalAlert()).toEqual(notStored);
+    expect(store.get('TeleprompterDivArticleContent')).toBe(before);
+
+    const next = loadScreen(before as string, storedValues(storage));
+    Object.assign(next.storage, { quota: storage.quota });
+    expect(recoverInterruptedEdit(next.store)).toBe(true);
+    expect(next.store.get('RecuerdaFontSize')).toBe('60');
+    reportLostEdit(next.screen);
+    expect(generalAlert()).toEqual({
+      shown: true,
+      title: 'Script not saved',
+      text: 'Your last edit could not be kept on this device: the script shown is the one saved before it.',
+    });
   });
 });
 
