@@ -7,6 +7,7 @@ import '../styles/markers.css';
 import '../styles/rotation.css';
 import '../styles/control.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
+import { bindGamepad } from '../control/gamepad.ts';
 import { bindKeys, createKeyInput } from '../control/keys.ts';
 import { bindMouseClick } from '../control/mouse.ts';
 import { restorePedal } from '../control/pedal-panel.ts';
@@ -57,7 +58,11 @@ const features: PrompterFeatures = {
   restorePedal,
   createKeyInput,
   isIosOrIsAndorid: showStoredRemoteMap,
-  bindKeys,
+  // The remote also comes as a game controller; its input is bound beside the keys'.
+  bindKeys: (s) => {
+    bindKeys(s);
+    bindGamepad(s);
+  },
   setupPresets,
 };
 const ready = topLevel(screen, features);
