@@ -38,7 +38,7 @@ export interface KeyInputState {
   boolLeft: boolean;
   insideAvanceIos: boolean;
   insideRevIos: boolean;
-  /** Game-controller flag: a key release stops the reverse chain while it is 1. */
+  /** 1 while a reverse run started from a game controller goes on; a key release stops it. */
   starStop: number;
   /**
    * The pedal press in progress, for ending it on its own key's release: the key that started
@@ -85,9 +85,9 @@ function freshState(): KeyInputState {
 const states = new WeakMap<PrompterScreen, KeyInputState>();
 
 /**
- * Creates the key-input state for this load. The game-controller counters start at 0:
- * no game controller is read, so they stay there; the marker jumps reset the four counters
- * that live on the screen.
+ * Creates the key-input state for this load. The game-controller counters start at 0 and
+ * stay there while no pad is connected; the pad input (gamepad.ts) runs them, and the
+ * marker jumps reset the four that live on the screen.
  */
 export function createKeyInput(screen: PrompterScreen): KeyInputState {
   const state = freshState();

@@ -82,13 +82,18 @@ export interface PressRow {
   readonly action: PressAction;
   readonly consume: Consume;
   readonly pair?: PairGroup;
+  /**
+   * A held key's auto-repeated presses do nothing here: a toggle would flip at the keyboard's
+   * repeat rate, and a hold or pedal press would start over while the key is still down.
+   */
+  readonly once?: boolean;
 }
 
 /** The key press table. The first row whose key matches is taken; no later row is tried. */
 export const PRESS_ROWS: readonly PressRow[] = [
-  { row: 1, codes: [K.pagDown.code], playKeys: FILTERED_PLAY_KEYS, condition: 'none', action: 'play', consume: 'always' },
-  { row: 2, codes: [K.a.code, K.aHold.code], condition: 'scrollModeMarkersOn', action: 'markHoldForward', consume: 'never' },
-  { row: 3, codes: [K.y.code, K.yHold.code], condition: 'scrollModeMarkersOn', action: 'markHoldBack', consume: 'never' },
+  { row: 1, codes: [K.pagDown.code], playKeys: FILTERED_PLAY_KEYS, condition: 'none', action: 'play', consume: 'always', once: true },
+  { row: 2, codes: [K.a.code, K.aHold.code], condition: 'scrollModeMarkersOn', action: 'markHoldForward', consume: 'never', once: true },
+  { row: 3, codes: [K.y.code, K.yHold.code], condition: 'scrollModeMarkersOn', action: 'markHoldBack', consume: 'never', once: true },
   { row: 4, codes: [K.b.code, K.pagUp.code], condition: 'none', action: 'backToStart', consume: 'never' },
   {
     row: 5,
@@ -101,8 +106,8 @@ export const PRESS_ROWS: readonly PressRow[] = [
   { row: 6, codes: [K.sB.code], condition: 'none', action: 'rotation', consume: 'never' },
   { row: 7, codes: [K.sY.code, K.sYFr.code], condition: 'pairRule', action: 'marginUp', consume: 'never', pair: { counter: 'contaSY', firstCode: 'contaSY2' } },
   { row: 8, codes: [K.sA.code], condition: 'pairRule', action: 'marginDown', consume: 'never', pair: { counter: 'contaSA', firstCode: 'contaSA2' } },
-  { row: 9, codes: [K.right.code], condition: 'speedModeMarkersOn', action: 'markHoldForward', consume: 'never' },
-  { row: 10, codes: [K.left.code], condition: 'speedModeMarkersOn', action: 'markHoldBack', consume: 'never' },
+  { row: 9, codes: [K.right.code], condition: 'speedModeMarkersOn', action: 'markHoldForward', consume: 'never', once: true },
+  { row: 10, codes: [K.left.code], condition: 'speedModeMarkersOn', action: 'markHoldBack', consume: 'never', once: true },
   { row: 11, codes: [K.up.code, FONT_UP_ALT], condition: 'none', action: 'fontUp', consume: 'always' },
   { row: 12, codes: [K.down.code, FONT_DOWN_ALT], condition: 'none', action: 'fontDown', consume: 'whenStepped' },
 ];

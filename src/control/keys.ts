@@ -139,6 +139,7 @@ function runPressRow(screen: PrompterScreen, state: KeyInputState, row: PressRow
   if (!conditionHolds(row, settings)) return;
   if (row.pair && !pairRuleAllows(state, row.pair, event.keyCode)) return;
   if (row.consume === 'always') consume(event);
+  if (row.once && event.repeat) return;
   switch (row.action) {
     case 'play':
       if (pedalIsOn(screen)) pedalPress(screen, state, settings.pedal, event.keyCode);

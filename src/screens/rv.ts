@@ -7,6 +7,7 @@ import '../styles/markers.css';
 import '../styles/rotation.css';
 import '../styles/control.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
+import { bindGamepad } from '../control/gamepad.ts';
 import { bindKeys, createKeyInput } from '../control/keys.ts';
 import { bindMouseClick } from '../control/mouse.ts';
 import { restorePedal } from '../control/pedal-panel.ts';
@@ -18,7 +19,7 @@ import { createPrompterScreen } from '../core/screen.ts';
 import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.ts';
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
-import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit } from '../script/edit-mode.ts';
+import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit, reportLostEdit } from '../script/edit-mode.ts';
 import { bindSave } from '../script/export.ts';
 import { setBannerInit, temporizadorBanner } from '../shell/banner.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
@@ -29,7 +30,7 @@ import { selectTextBlock } from '../texts/index.ts';
 
 const store = createStore();
 // Before anything reads the size, margin or key gate: an edit cut short must not leave them at its values.
-recoverInterruptedEdit(store);
+const lostEdit = recoverInterruptedEdit(store);
 const device = createDevice(window);
 const texts = selectTextBlock(store.get('languaje_selected'));
 
@@ -43,6 +44,7 @@ const screen = createPrompterScreen({ store, device, texts });
 screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelmando(screen);
 screen.hooks.BloqueDesactivarEdicionTexto = () => BloqueDesactivarEdicionTexto(screen);
 bindDialogs(screen);
+if (lostEdit) reportLostEdit(screen);
 screen.hooks.cancelPedalTimer = () => cancelPedalTimer(screen);
 bindMouseClick(screen);
 
@@ -59,7 +61,11 @@ const features: PrompterFeatures = {
   restorePedal,
   createKeyInput,
   isIosOrIsAndorid: showStoredRemoteMap,
-  bindKeys,
+  // The remote also comes as a game controller; its input is bound beside the keys'.
+  bindKeys: (s) => {
+    bindKeys(s);
+    bindGamepad(s);
+  },
   setupPresets,
   showStartBanner: setBannerInit,
   temporizadorBanner,

@@ -1,5 +1,6 @@
 // Start-up normalisation of the script HTML: pairs of line breaks become paragraph
 // breaks, empty paragraphs go, and the text always starts with a paragraph.
+import { markStartupSpacers } from '../shell/initial-content.ts';
 
 export function cleanScriptHtml(html: string): string {
   let out = html.replace(/(?:<br>)+/g, (run) => {
@@ -13,4 +14,6 @@ export function cleanScriptHtml(html: string): string {
 
 export function clean_teleprompter(text: HTMLElement): void {
   text.innerHTML = cleanScriptHtml(text.innerHTML);
+  // Wrapping a text that starts with a block leaves empty paragraphs around it: screen room only.
+  markStartupSpacers(text);
 }

@@ -2,6 +2,7 @@
 // unmirrored, unrotated, at size 20 and margin 0 and the controls locked; SAVE or the back
 // button carries the edited script back and restores the view. The leave steps also run at
 // every Play, back to start and jump, so they must leave a viewing screen as it was.
+import type { Delta } from 'quill';
 import { fontSize, showMirror } from '../core/display.ts';
 import { enterFullScreen, isAndroidShell } from '../platform/device.ts';
 import { isMobile } from '../platform/device.ts';
@@ -10,10 +11,13 @@ import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { cancelPencilRestore, getPixelsPencil, stop_teleprompter } from '../core/transport.ts';
 import type { SettingsStore } from '../platform/store.ts';
-import { DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
-import { BorrarParrafoPrimeraLinea } from '../shell/initial-content.ts';
+import { alertGeneral, DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
+import { BorrarParrafoPrimeraLinea, removeStartupSpacers } from '../shell/initial-content.ts';
 import { desactivarEnlaces } from '../shell/lock.ts';
+import { storeScript } from '../shell/script-storage.ts';
+import { textOf } from '../texts/index.ts';
 import { buildQuill, editorState, removeEditorElements } from './editor.ts';
+import { fillerRemoval, type FillerBaseline } from './end-filler.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
 
 /** Room below the script while editing, so its last lines can be scrolled up to the middle. */
@@ -25,6 +29,13 @@ export const EDIT_MARGIN = 0;
 /** Size and margin to come back to, kept while editing so an interrupted edit can restore them. */
 const KEPT_FONT_SIZE = 'pencilFontSize';
 const KEPT_MARGIN = 'pencilMargin';
+/**
+ * "1" while what is being edited is also in the store: set on entry, when nothing has been
+ * typed yet, and again whenever the page going away kept the edit; removed when it could not
+ * (a removal always succeeds, even in a full store). A load after an edit cut short without
+ * it tells the user the edit was lost.
+ */
+const EDIT_KEPT = 'pencilEditKept';
 
 const TALL_PHONE_HEIGHTS = new Set([812, 844, 896, 926, 932]);
 
@@ -34,6 +45,9 @@ const NOTICE_IOS_PART = 'ios_teclado';
 const HIDDEN = 'no-visible';
 const NO_SELECTION = 'no-text-selection';
 const NO_CONTEXT_MENU = 'no-context-menu';
+
+/** The editor's content right after the end filler went in, per screen, while editing. */
+const fillerBaselines = new WeakMap<PrompterScreen, FillerBaseline>();
 
 /** Screens whose page already carries the edit-mode listeners. */
 const bound = new WeakSet<PrompterScreen>();
@@ -111,11 +125,6 @@ function unrotate(screen: PrompterScreen): void {
   screen.store.set('RecuerdaPortraitMode', '1');
 }
 
-/** The editor's HTML as it goes back into the script: without the end filler, sanitised. */
-function editedScript(area: HTMLElement): string {
-  return sanitizeScriptHtml(withoutFiller(area.innerHTML));
-}
-
 export function withoutFiller(html: string): string {
   const at = html.indexOf(END_FILLER);
   return at < 0 ? html : html.slice(0, at) + html.slice(at + END_FILLER.length);
@@ -127,6 +136,7 @@ export function fontAndMargin(screen: PrompterScreen): void {
   // Written before the sliders store 20 and 0, so a load after an interrupted edit can put them back.
   screen.store.set(KEPT_FONT_SIZE, String(screen.initFontSize));
   screen.store.set(KEPT_MARGIN, String(screen.initMargin));
+  screen.store.set(EDIT_KEPT, '1');
   screen.sliders.font.forEach((slider) => slider.setValue(EDIT_FONT_SIZE));
   screen.sliders.margin.forEach((slider) => slider.setValue(EDIT_MARGIN));
 }
@@ -154,11 +164,7 @@ export function BloqueActivarEdicionTexto(screen: PrompterScreen): void {
   screen.dentroDePencil = true;
   framePieces(screen).forEach((el) => el.classList.add(HIDDEN));
   doc.body.classList.remove('scrollbar-navegadores', 'scrollbar-navegadores-overflow-y');
-  const area = editingArea(screen);
-  if (area) {
-    area.insertAdjacentHTML('beforeend', END_FILLER);
-    editorState(screen).quill?.update('silent');
-  }
+  appendEndFiller(screen);
   article.classList.remove('scrollbar-navegadores');
   if (screen.$clicked_checkbox_6) unrotate(screen);
   screen.animator.halt();
@@ -223,11 +229,16 @@ export function ClickPencil(screen: PrompterScreen): void {
 
   // Once the editor stands in for the text the container is only as tall as the window,
   // so the reading position must be taken now or it would be clamped to the top.
-  const offset = screen.article.scrollTop;
+  const scrolled = screen.article.scrollTop;
+  // The start-up's spacers are room on screen, not script: the editor must not make lines of
+  // them. The reading position follows the text they held down.
+  const spacers = removeStartupSpacers(screen.teleprompter());
+  const offset = Math.max(0, scrolled - spacers.shift);
   removeEditorElements(screen.doc);
   try {
     buildQuill(screen, () => backClick(screen));
   } catch (error) {
+    spacers.putBack();
     abandonEntry(screen, error);
     return;
   }
@@ -259,9 +270,37 @@ export function ok_cerrar_alert_pencil(screen: PrompterScreen): void {
   if (isAndroidShell(screen.device)) enterFullScreen(screen.device);
 }
 
+/** Appends the end filler to the editing area and remembers the content it made. */
+function appendEndFiller(screen: PrompterScreen): void {
+  const area = editingArea(screen);
+  if (!area) return;
+  const quill = editorState(screen).quill;
+  const start = quill?.getLength() ?? 0;
+  area.insertAdjacentHTML('beforeend', END_FILLER);
+  if (!quill) return;
+  quill.update('silent');
+  fillerBaselines.set(screen, { contents: quill.getContents(), start, end: quill.getLength() });
+}
+
+/** Takes what is left of the end filler out of the live editor, whatever was typed around it. */
+function takeOutFiller(screen: PrompterScreen): Delta | null {
+  const quill = editorState(screen).quill;
+  const baseline = fillerBaselines.get(screen);
+  if (!quill || !baseline || quill.root !== editingArea(screen)) return null;
+  const before = quill.getContents();
+  const removal = fillerRemoval(baseline, before);
+  quill.updateContents(removal, 'silent');
+  return removal.invert(before);
+}
+
 export function ParafosAlFinalDelQuill(screen: PrompterScreen): void {
   const area = editingArea(screen);
   if (!area) return;
+  if (takeOutFiller(screen)) {
+    fillerBaselines.delete(screen);
+    return;
+  }
+  // Without the editor's record only an untouched filler can be recognised.
   const html = area.innerHTML;
   const trimmed = withoutFiller(html);
   if (trimmed !== html) area.innerHTML = trimmed;
@@ -276,7 +315,8 @@ export function edit_mode_off(screen: PrompterScreen): void {
   const text = screen.teleprompter();
   text.style.display = 'block';
   text.innerHTML = html;
-  screen.store.set('TeleprompterDivArticleContent', html);
+  // A refused write tells the user at once; the script stored before stays as it was.
+  storeScript(screen, html);
   removeEditorElements(screen.doc);
   const state = editorState(screen);
   state.quill = null;
@@ -316,6 +356,7 @@ export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
   screen.sliders.font.forEach((slider) => slider.setValue(screen.$MemoriainitFontSize));
   store.remove(KEPT_FONT_SIZE);
   store.remove(KEPT_MARGIN);
+  store.remove(EDIT_KEPT);
   desactivarEnlaces(screen, false, 'pencil');
   ActivarEnlaces(screen);
   if (store.get('pencilScroll') !== null) {
@@ -345,27 +386,52 @@ export function backClick(screen: PrompterScreen): void {
  * Puts a load after an edit that never reached its end (the application closed, the page
  * reloaded) back in viewing: the size and margin from before editing, keys working, and
  * the reading position from before editing. Runs before anything reads those keys.
+ * True when that edit could not be kept: the screen then says so (`reportLostEdit`).
  */
-export function recoverInterruptedEdit(store: SettingsStore): void {
+export function recoverInterruptedEdit(store: SettingsStore): boolean {
+  const interrupted = store.get('mandoEdit') === 'true' || store.get(KEPT_FONT_SIZE) !== null;
+  const lost = interrupted && store.get(EDIT_KEPT) !== '1';
   const size = store.get(KEPT_FONT_SIZE);
-  if (size !== null) store.set('RecuerdaFontSize', size);
   const margin = store.get(KEPT_MARGIN);
-  if (margin !== null) store.set('RecuerdaMargin', margin);
+  // Removed first: in a full store the room they free lets the restores below go in.
+  store.remove(EDIT_KEPT);
   store.remove(KEPT_FONT_SIZE);
   store.remove(KEPT_MARGIN);
+  if (size !== null) store.set('RecuerdaFontSize', size);
+  if (margin !== null) store.set('RecuerdaMargin', margin);
   if (store.get('mandoEdit') === 'true') store.set('mandoEdit', 'false');
   const pencilScroll = store.get('pencilScroll');
   if (pencilScroll !== null) {
     store.set('scrollSave', pencilScroll);
     store.remove('pencilScroll');
   }
+  return lost;
+}
+
+/** Tells the user, at the load after it, that an edit cut short could not be kept. */
+export function reportLostEdit(screen: PrompterScreen): void {
+  alertGeneral(screen, textOf(screen.texts, '$T_alert_edit_not_stored_content'), textOf(screen.texts, '$T_alert_script_not_stored_title'));
+}
+
+/**
+ * The script as editing would end with it now, without ending it: the filler is taken out
+ * for the reading and put back, since the page may come back with the user still editing.
+ */
+function editedScript(screen: PrompterScreen, area: HTMLElement): string {
+  const putBack = takeOutFiller(screen);
+  if (!putBack) return sanitizeScriptHtml(withoutFiller(area.innerHTML));
+  const html = sanitizeScriptHtml(area.innerHTML);
+  editorState(screen).quill?.updateContents(putBack, 'silent');
+  return html;
 }
 
 /** Keeps what has been typed when the page goes away in the middle of an edit. */
 function keepEditOnHide(screen: PrompterScreen): void {
   const area = editingArea(screen);
   if (!area || screen.buttonPencil.classList.contains('icono-apagado')) return;
-  screen.store.set('TeleprompterDivArticleContent', editedScript(area));
+  // Told at once, for a page that comes back; and recorded for the next load, for one that does not.
+  if (storeScript(screen, editedScript(screen, area))) screen.store.set(EDIT_KEPT, '1');
+  else screen.store.remove(EDIT_KEPT);
 }
 
 /** Binds the pencil, the keyboard notice's OK and the page-level edit-mode listeners; once per screen. */

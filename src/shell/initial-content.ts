@@ -50,6 +50,51 @@ function ensureTextElement(article: HTMLElement): HTMLElement {
   return div;
 }
 
+/**
+ * Empty paragraphs that the start-up normalisation made while wrapping the script: room
+ * above and below it on screen, never part of it. Held by node, because by content they
+ * cannot be told from a blank line of the script once the size has given them its spacing.
+ */
+const startupSpacers = new WeakSet<Element>();
+
+/**
+ * Records the wrapping's spacers, right after the normalisation has rewritten the text: it
+ * removes every bare empty paragraph it is given, so one that stands there now is its own.
+ */
+export function markStartupSpacers(text: HTMLElement): void {
+  for (const paragraph of text.getElementsByTagName('p')) {
+    if (paragraph.firstChild === null && paragraph.attributes.length === 0) startupSpacers.add(paragraph);
+  }
+}
+
+export function isStartupSpacer(node: Element): boolean {
+  return startupSpacers.has(node);
+}
+
+/** What taking the spacers out did: how far the script's first line came up, and the undo. */
+export interface SpacersTakenOut {
+  shift: number;
+  putBack(): void;
+}
+
+/**
+ * Takes the wrapping's spacers out of the text before the script is handed over as content
+ * (to the editor), measuring in layout offsets so a rotated view measures the same.
+ */
+export function removeStartupSpacers(text: HTMLElement): SpacersTakenOut {
+  const spacers = [...text.getElementsByTagName('p')].filter(isStartupSpacer);
+  const places = spacers.map((spacer) => ({ spacer, parent: spacer.parentNode, next: spacer.nextSibling }));
+  const anchor = [...text.children].find((child) => !isStartupSpacer(child)) as HTMLElement | undefined;
+  const before = anchor?.offsetTop ?? 0;
+  spacers.forEach((spacer) => spacer.remove());
+  return {
+    shift: anchor && spacers.length > 0 ? before - anchor.offsetTop : 0,
+    putBack() {
+      for (const { spacer, parent, next } of places.reverse()) parent?.insertBefore(spacer, next);
+    },
+  };
+}
+
 export function RellenarArticuloEditado(text: HTMLElement, store: SettingsStore): void {
   store.set('TeleprompterDivArticleContent', text.innerHTML);
 }

@@ -225,6 +225,7 @@ export const german: LanguageTexts = Object.freeze({
   '$T_alert_script_not_stored_title': 'Skript nicht gespeichert',
   '$T_alert_script_not_stored_content':
     'Das Skript wird angezeigt, konnte aber auf diesem Gerät nicht gespeichert werden. Exportiere es als RTF-Datei, um eine Kopie zu behalten.',
+  '$T_alert_edit_not_stored_content': 'Deine letzte Bearbeitung konnte auf diesem Gerät nicht gespeichert werden: Angezeigt wird das zuvor gespeicherte Skript.',
   '$T_alert_export_failed_title': 'Export fehlgeschlagen',
   '$T_alert_export_failed_content': 'Das Skript konnte nicht als Datei gespeichert werden.',
 } satisfies LanguageTexts);

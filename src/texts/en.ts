@@ -212,6 +212,7 @@ export const english: LanguageTexts = Object.freeze({
   '$T_alert_script_not_stored_title': 'Script not saved',
   '$T_alert_script_not_stored_content':
     'The script is shown, but it could not be kept on this device. Export it as an RTF file to keep a copy.',
+  '$T_alert_edit_not_stored_content': 'Your last edit could not be kept on this device: the script shown is the one saved before it.',
   '$T_alert_export_failed_title': 'Export failed',
   '$T_alert_export_failed_content': 'The script could not be saved as a file.',
 } satisfies LanguageTexts);

@@ -224,6 +224,7 @@ export const spanish: LanguageTexts = Object.freeze({
   '$T_alert_script_not_stored_title': 'Guion no guardado',
   '$T_alert_script_not_stored_content':
     'El guion se muestra, pero no se ha podido guardar en este dispositivo. Expórtalo como archivo RTF para conservar una copia.',
+  '$T_alert_edit_not_stored_content': 'Tu última edición no se ha podido guardar en este dispositivo: el guion que se muestra es el guardado antes de ella.',
   '$T_alert_export_failed_title': 'Error al exportar',
   '$T_alert_export_failed_content': 'No se ha podido guardar el guion como archivo.',
 } satisfies LanguageTexts);

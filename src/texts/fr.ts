@@ -227,6 +227,7 @@ export const french: LanguageTexts = Object.freeze({
   '$T_alert_script_not_stored_title': 'Script non enregistré',
   '$T_alert_script_not_stored_content':
     'Le script est affiché, mais il n’a pas pu être conservé sur cet appareil. Exportez-le en fichier RTF pour en garder une copie.',
+  '$T_alert_edit_not_stored_content': 'Votre dernière modification n’a pas pu être conservée sur cet appareil\u00a0: le script affiché est celui enregistré avant elle.',
   '$T_alert_export_failed_title': 'Échec de l’exportation',
   '$T_alert_export_failed_content': 'Le script n’a pas pu être enregistré dans un fichier.',
 } satisfies LanguageTexts);

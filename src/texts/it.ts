@@ -225,6 +225,7 @@ export const italian: LanguageTexts = Object.freeze({
   '$T_alert_script_not_stored_title': 'Script non salvato',
   '$T_alert_script_not_stored_content':
     'Lo script è visualizzato, ma non è stato possibile conservarlo su questo dispositivo. Esportalo come file RTF per conservarne una copia.',
+  '$T_alert_edit_not_stored_content': 'L’ultima modifica non è stata conservata su questo dispositivo: lo script visualizzato è quello salvato prima.',
   '$T_alert_export_failed_title': 'Esportazione non riuscita',
   '$T_alert_export_failed_content': 'Non è stato possibile salvare lo script in un file.',
 } satisfies LanguageTexts);

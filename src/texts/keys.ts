@@ -146,6 +146,7 @@ export const TEXT_KEYS = [
   // messages of the app's own, beyond the catalogue
   '$T_alert_script_not_stored_title',
   '$T_alert_script_not_stored_content',
+  '$T_alert_edit_not_stored_content',
   '$T_alert_export_failed_title',
   '$T_alert_export_failed_content',
 ] as const;

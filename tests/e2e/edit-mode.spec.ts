@@ -19,6 +19,14 @@ async function caretAtEndOfFirstLine(page: Page): Promise<void> {
   });
 }
 
+/** The script line at the top of the view, and where it stands in the view. */
+const lineAtTop = (page: Page) =>
+  page.locator('#article').evaluate((article) => {
+    const view = article.getBoundingClientRect();
+    const line = [...article.querySelectorAll('#teleprompter > p')].find((p) => p.getBoundingClientRect().bottom > view.top) as HTMLElement;
+    return { text: line.textContent, top: Math.round(line.getBoundingClientRect().top - view.top) };
+  });
+
 async function simulateDevice(page: Page, kind: 'android' | 'ios'): Promise<void> {
   const device =
     kind === 'android'
@@ -34,12 +42,18 @@ test.describe('edit mode', () => {
     await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: longScript(80), scrollSave: '3000' });
     await openPrompter(page);
     await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(3000);
+    const before = await lineAtTop(page);
     await page.locator('.pencil_on').click();
     await expect(page.locator('#quill')).toBeVisible();
-    expect(await stored(page, 'pencilScroll')).toBe('3000');
+    // the start-up's spacer above the script stays out of the editor, so the text comes up by its height
+    const kept = Number(await stored(page, 'pencilScroll'));
+    expect(kept).toBeLessThan(3000);
     await page.locator('#exitFromEdit a').click();
     await expect(page.locator('#teleprompter')).toBeVisible();
-    await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(3000);
+    await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(kept);
+    const after = await lineAtTop(page);
+    expect(after.text).toBe(before.text);
+    expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
   });
 
   test('a mirrored, rotated view is edited plain at 20 and 0; SAVE stores the edit and brings the view back', async ({ page }) => {

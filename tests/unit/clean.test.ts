@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clean_teleprompter, cleanScriptHtml } from '../../src/script/clean.ts';
+import { isStartupSpacer, removeStartupSpacers } from '../../src/shell/initial-content.ts';
 
 describe('cleanScriptHtml', () => {
   it.each([
@@ -34,5 +35,30 @@ describe('clean_teleprompter', () => {
     text.innerHTML = '<p>first<br><br>second</p>';
     clean_teleprompter(text);
     expect([...text.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['first', 'second']);
+  });
+});
+
+describe('the wrapping\'s spacers', () => {
+  const spacing = 'style="padding-bottom: 56px; margin-bottom: 56px;"';
+  // a blank line typed in the editor, and an empty paragraph an import made as a gap
+  const script = `<p ${spacing}><br></p><p ${spacing}>one</p><p ${spacing}></p><p ${spacing}>two</p>`;
+
+  it('are told apart from the script\'s own blank lines, and only they are taken out', () => {
+    const text = document.createElement('div');
+    text.innerHTML = script;
+    clean_teleprompter(text);
+    const blocks = [...text.children];
+    expect(blocks.map((block) => isStartupSpacer(block))).toEqual([true, false, false, false, false, true]);
+    const taken = removeStartupSpacers(text);
+    expect(text.innerHTML).toBe(script);
+    taken.putBack();
+    expect([...text.children]).toEqual(blocks);
+  });
+
+  it('a later normalisation of a text without a wrap marks nothing', () => {
+    const text = document.createElement('div');
+    text.innerHTML = '<p>one<br><br>two</p>';
+    clean_teleprompter(text);
+    expect([...text.children].some((block) => isStartupSpacer(block))).toBe(false);
   });
 });

@@ -20,9 +20,10 @@ import {
   ParafosAlFinalDelQuill,
   portraitRuleHolds,
   recoverInterruptedEdit,
+  reportLostEdit,
   withoutFiller,
 } from '../../src/script/edit-mode.ts';
-import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames } from './fixtures.ts';
+import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames, type MemoryStorage } from './fixtures.ts';
 
 Range.prototype.getBoundingClientRect = () => new DOMRect();
 Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
@@ -111,6 +112,10 @@ const noticeShown = () => !$('#Div-alert-pencil').classList.contains('no-visible
 const locked = () => [...document.querySelectorAll('.button.small.enlace-desactivado')].map((b) => b.className.match(/pencil_on|play|reset|revRapido|avanceRapido|icon-folder-open/)?.[0]).filter(Boolean);
 
 const script = '<p>First line of the script.</p><p>Second ### line.</p><p>Third line.</p>';
+
+/** Everything a storage holds, to start the next load's store from. */
+const storedValues = (storage: Storage) =>
+  Object.fromEntries([...Array(storage.length).keys()].map((i) => [storage.key(i) as string, storage.getItem(storage.key(i) as string) as string]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -233,17 +238,43 @@ describe('the end filler', () => {
     expect(area().innerHTML).toBe(html.slice(0, -END_FILLER.length));
   });
 
+  /** Where the filler stands in the editor's text: 24 blank lines, then "#END OF SCRIPT#". */
+  const fillerStart = (q: Quill) => q.getLength() - 40;
+  const fillerText = (q: Quill) => q.getLength() - 16;
+  const scriptLines = ['First line of the script.', 'Second ### line.', 'Third line.'];
+
   it.each([
-    ['typed into its last line', (q: Quill) => q.insertText(q.getLength() - 1, ' and more', 'user'), '#END OF SCRIPT# and more'],
-    ['one empty line deleted', (q: Quill) => q.deleteText(q.getLength() - 18, 1, 'user'), '<p><br></p><p>#END OF SCRIPT#</p>'],
-  ])('changed (%s) stays in the saved script', (_name, change, left) => {
+    ['nothing typed', () => undefined, scriptLines],
+    ['typed after it', (q: Quill) => q.insertText(q.getLength() - 1, ' And a closing line.', 'user'), [...scriptLines, ' And a closing line.']],
+    ['a new line typed after it', (q: Quill) => q.insertText(q.getLength() - 1, '\nClosing line.', 'user'), [...scriptLines, 'Closing line.']],
+    ['typed on one of its blank lines', (q: Quill) => q.insertText(fillerStart(q) + 5, 'Between', 'user'), [...scriptLines, 'Between']],
+    [
+      'typed on two of its blank lines',
+      (q: Quill) => {
+        q.insertText(fillerStart(q) + 10, 'B', 'user');
+        q.insertText(fillerStart(q) - 1 + 2, 'A', 'user');
+      },
+      [...scriptLines, 'A', 'B'],
+    ],
+    ['typed inside its text', (q: Quill) => q.insertText(fillerText(q) + 5, 'cue ', 'user'), [...scriptLines, 'cue ']],
+    ['part of it deleted', (q: Quill) => q.deleteText(fillerStart(q) + 10, 20, 'user'), scriptLines],
+    ['all of its text deleted', (q: Quill) => q.deleteText(fillerText(q), 15, 'user'), scriptLines],
+    [
+      'deleted from the script\'s last line into it',
+      (q: Quill) => q.deleteText(fillerStart(q) - 6, 6 + 24 + 5, 'user'),
+      ['First line of the script.', 'Second ### line.', 'Third '],
+    ],
+  ])('never reaches the saved script (%s), and everything typed is kept', (_name, change, lines) => {
     const { screen, store } = loadScreen(script);
     pencil().click();
     change(quillOf(screen));
     save().click();
     const stored = store.get('TeleprompterDivArticleContent') as string;
-    expect(stored).toContain(left);
-    expect(stored.match(/<p><br><\/p>/g)?.length).toBeGreaterThanOrEqual(23);
+    expect(stored).not.toMatch(/END|OF SCRIPT|SCRIPT#/);
+    const holder = document.createElement('template');
+    holder.innerHTML = stored;
+    expect([...holder.content.children].map((block) => block.textContent)).toEqual(lines);
+    expect([...screen.teleprompter().children].map((block) => block.textContent)).toEqual(lines);
   });
 });
 
@@ -349,8 +380,8 @@ describe('an edit cut short', () => {
     expect(kept).not.toContain('END OF SCRIPT');
     expect(store.get('RecuerdaFontSize')).toBe('20');
 
-    const next = memoryStore(Object.fromEntries([...Array(storage.length).keys()].map((i) => [storage.key(i) as string, storage.getItem(storage.key(i) as string) as string])));
-    recoverInterruptedEdit(next.store);
+    const next = memoryStore(storedValues(storage));
+    expect(recoverInterruptedEdit(next.store)).toBe(false);
     expect(['RecuerdaFontSize', 'RecuerdaMargin', 'mandoEdit', 'scrollSave', 'pencilScroll', 'pencilFontSize'].map((k) => next.store.get(k))).toEqual(['60', '10', 'false', '480', null, null]);
   });
 
@@ -363,12 +394,81 @@ describe('an edit cut short', () => {
     for (const [key, value] of Object.entries(expected)) expect(store.get(key)).toBe(value);
   });
 
+  it('a page hidden after typing past the filler keeps the typed line without the filler, and the editor as it was', () => {
+    const { screen, store } = loadScreen(script);
+    pencil().click();
+    const quill = quillOf(screen);
+    quill.insertText(quill.getLength() - 1, '\nClosing line.', 'user');
+    const editing = quill.getContents();
+    window.dispatchEvent(new Event('pagehide'));
+    const kept = store.get('TeleprompterDivArticleContent') as string;
+    expect(kept).toMatch(/>Third line\.<\/p><p[^>]*>Closing line\.<\/p>$/);
+    // the page may come back with the user still editing
+    expect(quill.getContents()).toEqual(editing);
+    save().click();
+    expect(store.get('TeleprompterDivArticleContent')).toBe(kept);
+  });
+
   it('a page hidden while viewing stores nothing', () => {
     const { store } = loadScreen(script);
     store.set('TeleprompterDivArticleContent', 'before');
     document.dispatchEvent(new Event('visibilitychange'));
     window.dispatchEvent(new Event('pagehide'));
     expect(store.get('TeleprompterDivArticleContent')).toBe('before');
+  });
+});
+
+describe('a store that cannot take the edited script', () => {
+  const generalAlert = () => ({
+    shown: !$('#alertGeneral').classList.contains('no-visible'),
+    title: $('#alertGeneral .dialog-title').textContent,
+    text: $('#alertGeneral .dialog-text').textContent,
+  });
+  const notStored = {
+    shown: true,
+    title: 'Script not saved',
+    text: 'The script is shown, but it could not be kept on this device. Export it as an RTF file to keep a copy.',
+  };
+  /** A quota with room for small settings, not for a script grown by `sentence`. */
+  const sentence = ' A sentence long enough to need more room than the full store has left for it.';
+
+  it.each([
+    ['refuses every write', (storage: MemoryStorage) => (storage.refuse = true)],
+    ['is full', (storage: MemoryStorage) => (storage.quota = storage.size() + 20)],
+  ])('SAVE when the store %s: the edit shows, the user is told at once, the stored script stays', (_name, fill) => {
+    const { screen, store, storage } = loadScreen(script);
+    const before = store.get('TeleprompterDivArticleContent');
+    pencil().click();
+    fill(storage);
+    const quill = quillOf(screen);
+    quill.insertText(quill.getLength() - 41, sentence, 'user');
+    expect(generalAlert().shown).toBe(false);
+    save().click();
+    expect(generalAlert()).toEqual(notStored);
+    expect(screen.teleprompter().textContent).toContain(sentence.trim());
+    expect(store.get('TeleprompterDivArticleContent')).toBe(before);
+  });
+
+  it('an edit the page could not keep when it went away is told at once, and again at the next load', () => {
+    const { screen, store, storage } = loadScreen(script);
+    const before = store.get('TeleprompterDivArticleContent');
+    pencil().click();
+    storage.quota = storage.size() + 20;
+    quillOf(screen).insertText(0, sentence, 'user');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(generalAlert()).toEqual(notStored);
+    expect(store.get('TeleprompterDivArticleContent')).toBe(before);
+
+    const next = loadScreen(before as string, storedValues(storage));
+    Object.assign(next.storage, { quota: storage.quota });
+    expect(recoverInterruptedEdit(next.store)).toBe(true);
+    expect(next.store.get('RecuerdaFontSize')).toBe('60');
+    reportLostEdit(next.screen);
+    expect(generalAlert()).toEqual({
+      shown: true,
+      title: 'Script not saved',
+      text: 'Your last edit could not be kept on this device: the script shown is the one saved before it.',
+    });
   });
 });
 

@@ -11,6 +11,8 @@ import type { DeviceBridge } from '../../src/platform/device.ts';
 export class MemoryStorage implements Storage {
   private map = new Map<string, string>();
   refuse = false;
+  /** Characters of keys and values the storage holds at most, as a browser's quota does. */
+  quota = Infinity;
   get length() {
     return this.map.size;
   }
@@ -27,8 +29,16 @@ export class MemoryStorage implements Storage {
     this.map.delete(key);
   }
   setItem(key: string, value: string) {
-    if (this.refuse) throw new DOMException('quota', 'QuotaExceededError');
+    if (this.refuse || this.size() - (this.getItem(key)?.length ?? -key.length) + String(value).length > this.quota) {
+      throw new DOMException('quota', 'QuotaExceededError');
+    }
     this.map.set(key, String(value));
+  }
+  /** Characters held, keys and values together. */
+  size() {
+    let total = 0;
+    for (const [key, value] of this.map) total += key.length + value.length;
+    return total;
   }
 }
 

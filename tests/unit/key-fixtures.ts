@@ -65,14 +65,16 @@ export function startPrompter(values: Record<string, string | null> = {}, device
 
 const NAMES = new Map<number, string>(Object.values(KEY_CODES).map((k) => [k.code, k.key]));
 
-function send(type: 'keydown' | 'keyup', code: number, key?: string): KeyboardEvent {
-  const event = new KeyboardEvent(type, { keyCode: code, key: key ?? NAMES.get(code) ?? 'Unidentified', bubbles: true, cancelable: true });
+function send(type: 'keydown' | 'keyup', code: number, key?: string, repeat = false): KeyboardEvent {
+  const event = new KeyboardEvent(type, { keyCode: code, key: key ?? NAMES.get(code) ?? 'Unidentified', repeat, bubbles: true, cancelable: true });
   document.body.dispatchEvent(event);
   return event;
 }
 
 export const press = (code: number, key?: string) => send('keydown', code, key);
 export const release = (code: number, key?: string) => send('keyup', code, key);
+/** An auto-repeated press, as a keyboard sends while a key is held down. */
+export const repeatPress = (code: number, key?: string) => send('keydown', code, key, true);
 /** A key sent as a press followed at once by its release, as the remote sends each key. */
 export function tap(code: number, key?: string): KeyboardEvent {
   const down = press(code, key);

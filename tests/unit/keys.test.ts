@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
 import { ClickPlay, pageScrollInvertido } from '../../src/core/transport.ts';
-import { KEY, fontValue, keyState, marginValue, mirrored, playing, press, release, speedValue, startPrompter, tap, type Started } from './key-fixtures.ts';
+import { KEY, fontValue, keyState, marginValue, mirrored, playing, press, release, repeatPress, speedValue, startPrompter, tap, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../src/core/markers.ts')>();
@@ -383,6 +383,76 @@ describe('marker holds', () => {
     expect(jumps.mock.calls[0][1]).toBe(true);
     vi.advanceTimersByTime(900);
     expect(jumps).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('held keys', () => {
+  const REPEAT_MS = 50;
+
+  /** The keyboard's auto-repeats of a key held down for `ms`, each followed by `check`. */
+  function repeatsFor(code: number, ms: number, check: () => void = () => undefined) {
+    for (let held = REPEAT_MS; held <= ms; held += REPEAT_MS) {
+      vi.advanceTimersByTime(REPEAT_MS);
+      repeatPress(code);
+      check();
+    }
+  }
+
+  it.each([
+    ['Y', KEY.x],
+    ['Z', KEY.z],
+    ['PageDown', KEY.pagDown],
+  ])('pedal off: %s held plays from its press, and its repeats do not toggle play', (_name, code) => {
+    const t = startPrompter();
+    press(code);
+    repeatsFor(code, 1000, () => expect(playing(t)).toBe(true));
+    release(code);
+    expect(playing(t)).toBe(true);
+    press(code);
+    expect(playing(t)).toBe(false);
+  });
+
+  it.each([
+    ['Click Mode', '0'],
+    ['Hold Mode', '1'],
+  ])('pedal on, %s: a held PageDown moves the text as one press, also when another key comes up meanwhile', (_name, preset) => {
+    /** Where the text stands after PageDown is held 1.2 s, with or without the keyboard's repeats. */
+    const heldRun = (repeats: boolean) => {
+      const t = startPrompter({ 'pedal-on-off': 'true', 'rad-input-pedal': preset });
+      t.scrollTo(3000);
+      press(KEY.pagDown);
+      vi.advanceTimersByTime(100);
+      // another key let go while the pedal is held clears the press guard
+      release(71, 'g');
+      if (repeats) repeatsFor(KEY.pagDown, 1100);
+      else vi.advanceTimersByTime(1100);
+      release(KEY.pagDown);
+      return t.screen.article.scrollTop;
+    };
+    const plain = heldRun(false);
+    expect(plain).not.toBe(3000);
+    expect(heldRun(true)).toBe(plain);
+  });
+
+  it('a repeat of the forward button does not start a new marker hold once the hold has ended', () => {
+    startPrompter({ ...SCROLL_MODE, ...MARKERS_ON });
+    press(KEY.a);
+    vi.advanceTimersByTime(300);
+    // the hold ends with Q while the keyboard's H is still down
+    tap(KEY.leftHold);
+    repeatsFor(KEY.a, 4000);
+    expect(jumps).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ArrowUp', KEY.up, fontValue, 100 + 5 * 5],
+    ['ArrowDown', KEY.down, fontValue, 100 - 5 * 5],
+    ['margin +2', KEY.sY, marginValue, 2 * 5],
+  ])('%s keeps stepping while held', (_name, code, value, expected) => {
+    const t = startPrompter();
+    press(code);
+    repeatsFor(code, 4 * REPEAT_MS);
+    expect(value(t)).toBe(expected);
   });
 });
 

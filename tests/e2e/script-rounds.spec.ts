@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openPrompter, returningUser, seedStore } from './helpers.ts';
+
+const SCRIPT_KEY = 'TeleprompterDivArticleContent';
+const storedScript = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', SCRIPT_KEY);
+
+/** The stored script's lines: the text of each top-level block, "" for a blank line. */
+const storedLines = (page: Page) =>
+  page.evaluate((key) => {
+    const holder = document.createElement('template');
+    holder.innerHTML = localStorage.getItem(key) ?? '';
+    return [...holder.content.children].map((block) => block.textContent ?? '');
+  }, SCRIPT_KEY);
+
+async function enterEditor(page: Page): Promise<void> {
+  await page.locator('.pencil_on').click();
+  await expect(page.locator('#quill')).toBeVisible();
+}
+
+async function save(page: Page): Promise<void> {
+  await page.locator('#exitFromEdit a').click();
+  await expect(page.locator('#quill')).toHaveCount(0);
+}
+
+/** Load the screen, pencil, SAVE without typing: what a presenter does before every show. */
+async function untouchedRound(page: Page): Promise<void> {
+  await page.reload();
+  await page.locator('body.screen-ready').waitFor();
+  await enterEditor(page);
+  await save(page);
+}
+
+/** Puts the caret at the start of the editor's line that reads `text`. */
+async function caretAtStartOf(page: Page, text: string): Promise<void> {
+  await page.locator('#quill').evaluate((area, wanted) => {
+    (area as HTMLElement).focus();
+    const line = [...area.children].find((block) => block.textContent === wanted) as HTMLElement;
+    const range = document.createRange();
+    range.setStart(line, 0);
+    range.collapse(true);
+    const selection = window.getSelection() as Selection;
+    selection.removeAllRanges();
+    selection.addRange(range);
+  }, text);
+}
+
+/** Puts the caret in the editor's block `fromEnd` places before the last, at `offset` characters in. */
+async function caretInBlockFromEnd(page: Page, fromEnd: number, offset = 0): Promise<void> {
+  await page.locator('#quill').evaluate(
+    (area, [back, at]) => {
+      (area as HTMLElement).focus();
+      const block = area.children[area.children.length - 1 - back];
+      const range = document.createRange();
+      const text = block.firstChild;
+      if (text && text.nodeType === Node.TEXT_NODE) range.setStart(text, at);
+      else range.setStart(block, 0);
+      range.collapse(true);
+      const selection = window.getSelection() as Selection;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    },
+    [fromEnd, offset],
+  );
+}
+
+const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
+  [
+    'a sentence typed at the very end',
+    async (page) => {
+      await page.locator('#quill').focus();
+      await page.keyboard.press('Control+End');
+      await page.keyboard.type(' And a new sentence.');
+    },
+    [' And a new sentence.'],
+  ],
+  [
+    'a line typed on one of its blank lines',
+    async (page) => {
+      await caretInBlockFromEnd(page, 10);
+      await page.keyboard.type('Typed in the gap.');
+    },
+    ['Typed in the gap.'],
+  ],
+  [
+    'a word typed inside its text',
+    async (page) => {
+      await caretInBlockFromEnd(page, 0, 5);
+      await page.keyboard.type('cue ');
+    },
+    ['cue '],
+  ],
+  [
+    'part of it deleted',
+    async (page) => {
+      await caretInBlockFromEnd(page, 0, 8);
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Shift+ArrowLeft');
+      await page.keyboard.press('Backspace');
+    },
+    [],
+  ],
+];
+
+test.describe('the end filler in the editor', () => {
+  for (const [name, typeAround, addedLines] of typedAround) {
+    test(`never reaches the saved script: ${name}`, async ({ page }) => {
+      await seedStore(page, { ...returningUser, [SCRIPT_KEY]: '<p>Original line.</p><p>Last line.</p>' });
+      await openPrompter(page);
+      await enterEditor(page);
+      await expect(page.locator('#quill > p').last()).toHaveText('#END OF SCRIPT#');
+      await typeAround(page);
+      await save(page);
+      expect(await storedScript(page)).not.toMatch(/END|SCRIPT#/);
+      expect(await storedLines(page)).toEqual(['Original line.', 'Last line.', ...addedLines]);
+      await expect(page.locator('#teleprompter')).not.toContainText('SCRIPT#');
+    });
+  }
+});
+
+test.describe('edit rounds keep the script as it is', () => {
+  test('load, edit and SAVE four times: the script neither gains nor loses a line', async ({ page }) => {
+    await seedStore(page, { ...returningUser, [SCRIPT_KEY]: '<p>First line of the script.</p><p>Second line.</p>' });
+    await openPrompter(page);
+    await enterEditor(page);
+    await expect(page.locator('#quill > p').first()).toHaveText('First line of the script.');
+    await save(page);
+    const first = await storedScript(page);
+    expect(await storedLines(page)).toEqual(['First line of the script.', 'Second line.']);
+    for (let round = 2; round <= 4; round++) {
+      await untouchedRound(page);
+      expect(await storedScript(page), `round ${round}`).toBe(first);
+    }
+    await expect(page.locator('#teleprompter > p', { hasText: 'First line' })).toBeVisible();
+  });
+
+  test('blank lines of the script, stored or typed in the editor, stay through every round', async ({ page }) => {
+    const script = '<p><br></p><p>Opening line.</p><p><br></p><p>After a pause.</p><p>Closing line.</p><p><br></p>';
+    await seedStore(page, { ...returningUser, [SCRIPT_KEY]: script });
+    await openPrompter(page);
+    await enterEditor(page);
+    await caretAtStartOf(page, 'After a pause.');
+    await page.keyboard.press('Enter');
+    await save(page);
+    const expected = ['', 'Opening line.', '', '', 'After a pause.', 'Closing line.', ''];
+    expect(await storedLines(page)).toEqual(expected);
+    for (let round = 2; round <= 4; round++) {
+      await untouchedRound(page);
+      expect(await storedLines(page), `round ${round}`).toEqual(expected);
+    }
+  });
+});
