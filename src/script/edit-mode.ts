@@ -215,8 +215,17 @@ function abandonEntry(screen: PrompterScreen, error: unknown): void {
   state.teleprompterQuill = null;
   screen.teleprompter().style.display = '';
   editMarks(screen, !markersOn(screen));
-  screen.store.set('mandoEdit', 'false');
+  openKeyGate(screen.store);
   desactivarEnlaces(screen, false, 'pencil');
+}
+
+/**
+ * Lets keys act again once editing is over. In a store filled to the last character "false"
+ * may not fit where "true" stood; the gate opens for any value but "true", and a shorter
+ * one always fits, so the remote never stays dead after an edit.
+ */
+export function openKeyGate(store: SettingsStore): void {
+  if (!store.set('mandoEdit', 'false')) store.set('mandoEdit', '0');
 }
 
 export function ClickPencil(screen: PrompterScreen): void {
@@ -335,7 +344,7 @@ export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
   screen.dentroDePencil = false;
   const frame = framePieces(screen);
   if (frame.length > 0 && frame.every((el) => el.classList.contains(HIDDEN))) frame.forEach((el) => el.classList.remove(HIDDEN));
-  store.set('mandoEdit', 'false');
+  openKeyGate(store);
   if (screen.$MirrorActivado === 1) showMirror(screen, true);
   edit_mode_off(screen);
   const rotation = input(screen, 'checkbox-6');
@@ -399,7 +408,7 @@ export function recoverInterruptedEdit(store: SettingsStore): boolean {
   store.remove(KEPT_MARGIN);
   if (size !== null) store.set('RecuerdaFontSize', size);
   if (margin !== null) store.set('RecuerdaMargin', margin);
-  if (store.get('mandoEdit') === 'true') store.set('mandoEdit', 'false');
+  if (store.get('mandoEdit') === 'true') openKeyGate(store);
   const pencilScroll = store.get('pencilScroll');
   if (pencilScroll !== null) {
     store.set('scrollSave', pencilScroll);

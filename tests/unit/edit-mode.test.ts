@@ -449,6 +449,17 @@ describe('a store that cannot take the edited script', () => {
     expect(store.get('TeleprompterDivArticleContent')).toBe(before);
   });
 
+  it('SAVE in a store filled to the last character lets the keys act again', () => {
+    const { store, storage } = loadScreen(script);
+    pencil().click();
+    // Not even "false" fits where "true" stands.
+    storage.quota = storage.size();
+    save().click();
+    const gate = store.get('mandoEdit');
+    expect(gate).not.toBeNull();
+    expect(gate).not.toBe('true');
+  });
+
   it('an edit the page could not keep when it went away is told at once, and again at the next load', () => {
     const { screen, store, storage } = loadScreen(script);
     const before = store.get('TeleprompterDivArticleContent');
