@@ -6,12 +6,15 @@ import '../styles/dialogs.css';
 import '../styles/markers.css';
 import '../styles/rotation.css';
 import '../styles/control.css';
+import '../styles/floating-menu.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
 import { bindKeys, createKeyInput } from '../control/keys.ts';
 import { bindMouseClick } from '../control/mouse.ts';
-import { restorePedal } from '../control/pedal-panel.ts';
+import { pedalIsOn, restorePedal, selectPedalPreset } from '../control/pedal-panel.ts';
 import { cancelPedalTimer } from '../control/pedal.ts';
 import { setupPresets, showStoredRemoteMap } from '../control/presets.ts';
+import { selectRemotePreset } from '../control/remote.ts';
+import { setupFloatingMenu } from '../core/floating-menu.ts';
 import { bindMarkerButtons, createMarkerTracking, markReplacedScript, restoreMarkers } from '../core/markers.ts';
 import { restoreRotation } from '../core/rotation.ts';
 import { createPrompterScreen } from '../core/screen.ts';
@@ -57,6 +60,7 @@ const features: PrompterFeatures = {
   createKeyInput,
   isIosOrIsAndorid: showStoredRemoteMap,
   bindKeys,
+  setupFloatingMenu: (s) => setupFloatingMenu(s, { selectRemotePreset, selectPedalPreset, pedalIsOn }),
   setupPresets,
 };
 const ready = topLevel(screen, features);
