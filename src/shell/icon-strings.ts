@@ -30,7 +30,7 @@ export const $svg_mirror = icon(
 
 /** A phone tilted by 45 degrees, with a curved arrow turning round each free corner. */
 export const $svg_screen_rotation = icon(
-  '<path fill-rule="evenodd" transform="rotate(45 12 12)" d="M9.5 4.5h5A1.5 1.5 0 0 1 16 6v12a1.5 1.5 0 0 1-1.5 1.5h-5A1.5 1.5 0 0 1 8 18V6a1.5 1.5 0 0 1 1.5-1.5zm0 2v11h5v-11z"/>' +
+  '<path fill-rule="evenodd" transform="rotate(45 12 12)" d="M9.5 4.5h5A1.5 1.5 0 0 1 16 6v12a1.5 1.5 0 0 1-1.5 1.5h-5A1.5 1.5 0 0 1 8 18V6a1.5 1.5 0 0 1 1.5-1.5zm.5 2v11h4v-11z"/>' +
     '<path d="M1.62 9.22A10.75 10.75 0 0 1 7.46 2.26L6.76.76l4.05 1.56L9 5.57l-.7-1.5A8.75 8.75 0 0 0 3.55 9.74z"/>' +
     '<path d="M22.38 14.78a10.75 10.75 0 0 1-5.84 6.96l.7 1.5-4.05-1.56L15 18.43l.7 1.5a8.75 8.75 0 0 0 4.75-5.67z"/>',
 );
