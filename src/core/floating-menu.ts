@@ -169,13 +169,19 @@ export function setupFloatingMenu(screen: PrompterScreen, actions: FloatingPrese
     showFloatingMenu(screen, stored === 'true');
   }
 
-  doc.querySelectorAll<HTMLElement>('.floating-menu a.floating-item').forEach((item) =>
+  doc.querySelectorAll<HTMLElement>('.floating-menu a.floating-item').forEach((item) => {
     item.addEventListener('click', (event) => {
       // The items are links only to be reachable by keyboard; they lead nowhere.
       event.preventDefault();
       ClickFloatingIcon(screen, item, actions);
-    }),
-  );
+    });
+    // A link answers Enter by itself; as a button it answers Space too.
+    item.addEventListener('keydown', (event) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      item.click();
+    });
+  });
 
   if (screen.$MirrorActivado === 1) colorOn(screen, 'svg_mirror');
   if (screen.$PortraitModeActivado === 1) colorOn(screen, 'svg_screen_rotation');

@@ -94,10 +94,13 @@ test.describe('floating quick menu', () => {
     await page.locator('#article').dispatchEvent('click');
     await expectOpen(nav1, false);
 
-    await item(page, 'svg_rocket').click();
+    // From the keyboard: Space and Enter work the items as buttons.
+    await item(page, 'svg_rocket').focus();
+    await page.keyboard.press(' ');
     await expectOpen(nav2, true);
     await expectOpen(nav1, false);
-    await item(page, 'svg_margins').click();
+    await item(page, 'svg_margins').focus();
+    await page.keyboard.press('Enter');
     await expectOpen(nav3, true);
     await expectOpen(nav2, false);
     await expect(item(page, 'svg_rocket')).toHaveAttribute('aria-expanded', 'false');
