@@ -59,14 +59,15 @@ export const $svg_remote_scroll = icon(remoteBody(5) + '<path d="M1 7h8v2H1zm0 4
 /** The remote at the right with two chevrons at its left: the speed goes up. */
 export const $svg_remote_speed = icon(remoteBody(5) + '<path d="M1 8h2.5l3 4-3 4H1l3-4zm4.5 0H8l3 4-3 4H5.5l3-4z"/>');
 
-// The pedals are drawn on a 32 × 20 grid: a wedge with a plate hinged at its low end.
+// The pedals are drawn on a 32 × 20 grid: a wedge with a plate hinged at its low end. The
+// plate's outline is 2 units wide, so it keeps 1.5 px at the wrapper's scale of 0.75.
 const WEDGE_UP = '<path d="M3 18h25v-6z"/>';
-const WEDGE_DOWN = '<path d="M3 18h25v-2.5z"/>';
-const PLATE_UP_OUTLINE =
-  '<path fill-rule="evenodd" transform="rotate(-20 3 14.5)" d="M3 12h27a2.5 2.5 0 0 1 0 5H3a2.5 2.5 0 0 1 0-5zm0 1.5v2h27a1 1 0 0 0 0-2z"/>';
-const PLATE_UP_SOLID = '<path transform="rotate(-20 3 14.5)" d="M3 12h27a2.5 2.5 0 0 1 0 5H3a2.5 2.5 0 0 1 0-5z"/>';
-const PLATE_DOWN_OUTLINE =
-  '<path fill-rule="evenodd" transform="rotate(-6 3 14.5)" d="M3 12h27a2.5 2.5 0 0 1 0 5H3a2.5 2.5 0 0 1 0-5zm0 1.5v2h27a1 1 0 0 0 0-2z"/>';
+const WEDGE_DOWN = '<path d="M3 18h25v-2z"/>';
+const PLATE = 'M3 11.5h25a3 3 0 0 1 0 6H3a3 3 0 0 1 0-6z';
+const PLATE_HOLLOW = `${PLATE}m0 2v2h25a1 1 0 0 0 0-2z`;
+const PLATE_UP_OUTLINE = `<path fill-rule="evenodd" transform="rotate(-20 3 14.5)" d="${PLATE_HOLLOW}"/>`;
+const PLATE_UP_SOLID = `<path transform="rotate(-20 3 14.5)" d="${PLATE}"/>`;
+const PLATE_DOWN_OUTLINE = `<path fill-rule="evenodd" transform="rotate(-6 3 14.5)" d="${PLATE_HOLLOW}"/>`;
 const BASE = '<path d="M1 18h30v2H1z"/>';
 
 /** The raised pedal. It has no size of its own: the wrapper scales it in, keeping its proportions. */
