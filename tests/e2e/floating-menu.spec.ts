@@ -280,3 +280,21 @@ test.describe('floating quick menu', () => {
     await expect(bar(page)).toBeHidden();
   });
 });
+
+test.describe('floating quick menu by touch', () => {
+  test.use({ hasTouch: true, viewport: { width: 844, height: 390 } });
+
+  test('a tap on an item works it and never reaches the text beneath, which would start playback', async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: longScript(20) });
+    await openPrompter(page);
+    await item(page, 'svg_font_size').tap();
+    await expectOpen(page.locator('#nav1'), true);
+    await page.locator('#nav1 .font_size_label').tap();
+    await expectOpen(page.locator('#nav1'), true);
+    await item(page, 'svg_mirror').tap();
+    await expect(page.locator('#checkbox-3')).toBeChecked();
+    await expectOpen(page.locator('#nav1'), false);
+    await expect(page.locator('#pla')).toHaveClass(/icon-play/);
+    expect(await page.locator('#article').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});

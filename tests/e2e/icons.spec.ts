@@ -13,10 +13,10 @@ interface Drawn {
   fill: string;
 }
 
-// The floating menu's icon wrappers, each drawn standalone on a canvas in its wrapper's fill
-// colour at the page's pixel ratio: what the screen would paint in that box.
-function drawIcons(): Promise<Drawn[]> {
-  const wrappers = [...document.querySelectorAll<HTMLElement>('.floating-menu .icono-svg')];
+// Icon wrappers, each icon drawn standalone on a canvas in its wrapper's fill colour at the
+// page's pixel ratio: what the screen would paint in that box.
+function drawIcons(selector: string): Promise<Drawn[]> {
+  const wrappers = [...document.querySelectorAll<HTMLElement>(selector)];
   const ratio = window.devicePixelRatio;
   return Promise.all(
     wrappers.map(async (wrapper) => {
@@ -58,7 +58,7 @@ for (const deviceScaleFactor of [1, 3]) {
     test('every icon of the floating menu is drawn in its box, in its item colour, on whole pixels', async ({ page }) => {
       await seedStore(page, { ...returningUser, 'rad-input-mando': '0' });
       await openPrompter(page);
-      const icons = await page.evaluate(drawIcons);
+      const icons = await page.evaluate(drawIcons, '.floating-menu .icono-svg');
       expect(icons.map((icon) => icon.item.split(' ')[1])).toEqual([
         'svg_font_size',
         'svg_rocket',
