@@ -6,13 +6,16 @@ import '../styles/dialogs.css';
 import '../styles/markers.css';
 import '../styles/rotation.css';
 import '../styles/control.css';
+import '../styles/floating-menu.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
 import { bindGamepad } from '../control/gamepad.ts';
 import { bindKeys, createKeyInput } from '../control/keys.ts';
 import { bindMouseClick } from '../control/mouse.ts';
-import { restorePedal } from '../control/pedal-panel.ts';
+import { pedalIsOn, restorePedal, selectPedalPreset } from '../control/pedal-panel.ts';
 import { cancelPedalTimer } from '../control/pedal.ts';
 import { setupPresets, showStoredRemoteMap } from '../control/presets.ts';
+import { selectRemotePreset } from '../control/remote.ts';
+import { setupFloatingMenu } from '../core/floating-menu.ts';
 import { bindMarkerButtons, createMarkerTracking, markReplacedScript, restoreMarkers } from '../core/markers.ts';
 import { restoreRotation } from '../core/rotation.ts';
 import { createPrompterScreen } from '../core/screen.ts';
@@ -66,6 +69,7 @@ const features: PrompterFeatures = {
     bindKeys(s);
     bindGamepad(s);
   },
+  setupFloatingMenu: (s) => setupFloatingMenu(s, { selectRemotePreset, selectPedalPreset, pedalIsOn }),
   setupPresets,
   showStartBanner: setBannerInit,
   temporizadorBanner,

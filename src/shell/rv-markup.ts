@@ -4,6 +4,7 @@
 import type { TextBlock, TextKey } from '../texts/index.ts';
 import { textOf } from '../texts/index.ts';
 import { pedalPanelMarkup, remotePanelMarkup } from '../control/presets-markup.ts';
+import { floatingMenuMarkup } from './floating-menu-markup.ts';
 
 function switchRow(id: string, extraClasses: string, labelKey: TextKey, helpKey: TextKey, t: (k: TextKey) => string): string {
   return `
@@ -24,14 +25,6 @@ function sliderRow(labelClass: string, labelKey: TextKey, placeholder: string, s
       <div class="slider ${sliderClass}"></div>
       ${helpKey ? `<p class="setting-help">${t(helpKey)}</p>` : ''}
     </div>`;
-}
-
-function floatingItem(item: string, label: string, extra = ''): string {
-  return `<a href="#" class="floating-item ${item}" role="button"><span class="icono-svg ${item}${extra}"></span><span class="floating-menu-label ${item}">${label}</span></a>`;
-}
-
-function floatingSubmenu(id: string, labelClass: string, labelKey: TextKey, placeholder: string, sliderClass: string, t: (k: TextKey) => string): string {
-  return `<div id="${id}" class="wsmenu-floating-submenu wsmenu-floating-submenu-font_size no-visible-floating">${sliderRow(labelClass, labelKey, placeholder, sliderClass, null, t)}</div>`;
 }
 
 export function prompterMarkup(block: TextBlock | null): string {
@@ -89,26 +82,7 @@ export function prompterMarkup(block: TextBlock | null): string {
     </nav>
   </header>
 
-  ${floatingSubmenu('nav1', 'font_size_label', '$T_rv_menu01_sub01_p1', '(60)', 'font_size', t)}
-  ${floatingSubmenu('nav2', 'speed_label', '$T_rv_menu01_sub01_p2', '(35)', 'speed', t)}
-  ${floatingSubmenu('nav3', 'margin_label', '$T_rv_menu01_sub01_p7', '(5)', 'slide-margin', t)}
-
-  <div class="floating-menu no-display">
-    ${floatingItem('svg_font_size', '150')}
-    ${floatingItem('svg_rocket', '35')}
-    ${floatingItem('svg_margins', '0')}
-    <span class="separador-float-menu"></span>
-    ${floatingItem('svg_mirror', 'MIRROR')}
-    ${floatingItem('svg_screen_rotation', 'PORTRAIT', ' fa-rotate-90')}
-    ${floatingItem('svg_marker', 'MARKERS')}
-    <span class="separador-float-menu"></span>
-    ${floatingItem('svg_remote_scroll', 'SCROLL')}
-    ${floatingItem('svg_remote_speed', 'SPEED')}
-    <span class="separador-float-menu"></span>
-    <input type="checkbox" class="switch-input pedalFloating" tabindex="-1" aria-hidden="true"><label class="pedalFloating switch-label" for="onOffPedal"></label>
-    ${floatingItem('svg_pedal', 'CLICK')}
-    ${floatingItem('svg_pedal_hold', 'HOLD')}
-  </div>
+  ${floatingMenuMarkup(block)}
 
   <main class="article" id="article"></main>`;
 }
