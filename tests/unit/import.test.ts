@@ -163,13 +163,16 @@ describe('placing an imported text', () => {
     expect(locked()).toBe(0);
     click('sinEspaciado');
     expect(shownDialogs()).toEqual([]);
-    const load = vi.fn(nodePdf);
-    pdfLibrary.load = load;
+    const opened: number[] = [];
+    pdfLibrary.load = async () => {
+      const lib = await nodePdf();
+      return { getDocument: (source) => (opened.push(source.data.length), lib.getDocument(source)) };
+    };
     const text = new TextEncoder().encode('%PDF-1.4 not really');
     await importFile(t.screen, fileWith(text, 'second.pdf'));
     click('sinEspaciado');
     await vi.waitFor(() => expect(t.alertText()).toBe('Pdf no valido Invalid PDF structure.'));
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([text.length]);
     expect(t.stored()).toBe(OLD_SCRIPT);
   });
 

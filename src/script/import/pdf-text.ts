@@ -31,13 +31,18 @@ export function pageText(items: readonly string[], mode: PdfMode): string {
  */
 export function joinPages(pages: readonly string[], mode: PdfMode): string {
   const gap = mode === 3 ? '\n\n' : ' ';
-  let joined = '';
+  const parts: string[] = [];
+  // The page before is looked at, not the text joined so far: asking a long joined text
+  // how it ends would copy it whole at every page.
+  let before = '';
   for (const page of pages) {
     if (page === '') continue;
-    const ended = mode === 3 ? joined.endsWith('\n') : joined.endsWith(' ') || page.startsWith(' ');
-    joined += joined === '' || ended ? page : gap + page;
+    const ended = mode === 3 ? before.endsWith('\n') : before.endsWith(' ') || page.startsWith(' ');
+    if (before !== '' && !ended) parts.push(gap);
+    parts.push(page);
+    before = page;
   }
-  return joined;
+  return parts.join('');
 }
 
 /** Every white-space character of an item's text as a plain blank; the library no longer offers this. */

@@ -25,12 +25,27 @@ export interface PdfLibrary {
   getDocument(source: { data: Uint8Array; verbosity?: number }): PdfLoadingTask;
 }
 
-/** The PDF library, loaded on the first PDF import; tests put the Node build in its place. */
+let loading: Promise<PdfLibrary> | null = null;
+
+async function loadBrowserLibrary(): Promise<PdfLibrary> {
+  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  // One worker for the life of the page: later imports skip its start-up.
+  lib.GlobalWorkerOptions.workerPort = new Worker(worker.default, { type: 'module' });
+  return lib as unknown as PdfLibrary;
+}
+
+/**
+ * The PDF library with its worker, loaded once, from the first PDF picked, so the worker
+ * starts while the user answers the dialogs. Tests put the Node build in its place.
+ */
 export const pdfLibrary = {
-  async load(): Promise<PdfLibrary> {
-    const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-    lib.GlobalWorkerOptions.workerSrc = worker.default;
-    return lib as unknown as PdfLibrary;
+  load(): Promise<PdfLibrary> {
+    loading ??= loadBrowserLibrary().catch((error: unknown) => {
+      // A load that failed (the network, say) is tried again at the next PDF.
+      loading = null;
+      throw error;
+    });
+    return loading;
   },
 };
 
@@ -92,6 +107,8 @@ export function alertEleccionEspaciado(screen: PrompterScreen, id: number, bytes
 
 /** The PDF path once the file's bytes are read: the images notice unless skipped, then the format. */
 export function startPdfImport(screen: PrompterScreen, id: number, bytes: Uint8Array): void {
+  // A failure here shows when the extraction asks for the library.
+  pdfLibrary.load().catch(() => undefined);
   if (screen.store.get(REMEMBER_BOXES.rememberPdf.key) === 'true') {
     alertEleccionEspaciado(screen, id, bytes);
     return;
