@@ -1,6 +1,7 @@
 // Document import: time from the file picked to the paragraphs shown, for a 300-page text
 // PDF ("With paragraphs") and a 100,000-word DOCX, both written here. The PDF is compared
 // with poppler's `pdftotext` on the same file in the same run.
+// IMPORT_BENCH_DETAIL=1 prints each run's phases: reading, the wait for the format choice, extraction and placing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,36 +66,51 @@ function wordsDocx(words) {
   });
 }
 
-/** Records, in the page, when the file is picked, when the format dialog waits, when it is answered and when paragraphs show. */
-function watchImport(expectedParagraphs) {
-  const marks = {};
-  window.__importMarks = marks;
-  document.addEventListener('change', () => (marks.picked = performance.now()), true);
-  document.addEventListener('click', (e) => e.target?.id === 'conPuntos' && (marks.chosen = performance.now()), true);
-  const watch = () => {
-    const format = document.getElementById('Div-alert-pdf-formato-app');
-    if (marks.picked && !marks.asked && format && !format.classList.contains('no-visible')) marks.asked = performance.now();
-    const text = document.getElementById('teleprompter');
-    if (marks.picked && text && text.getElementsByTagName('p').length >= expectedParagraphs) marks.shown = performance.now();
-    else requestAnimationFrame(watch);
+/** Installs, in the page, a watch that records when a file is picked, when the format dialog waits, when it is answered and when the paragraphs show. */
+function installWatch() {
+  window.__watchImport = (expectedParagraphs) => {
+    const marks = {};
+    window.__importMarks = marks;
+    const picked = () => (marks.picked ??= performance.now());
+    const chosen = (e) => e.target?.id === 'conPuntos' && (marks.chosen ??= performance.now());
+    document.addEventListener('change', picked, true);
+    document.addEventListener('click', chosen, true);
+    const watch = () => {
+      const format = document.getElementById('Div-alert-pdf-formato-app');
+      if (marks.picked && !marks.asked && format && !format.classList.contains('no-visible')) marks.asked = performance.now();
+      const text = document.getElementById('teleprompter');
+      if (marks.picked && text && text.getElementsByTagName('p').length >= expectedParagraphs) {
+        marks.shown = performance.now();
+        document.removeEventListener('change', picked, true);
+        document.removeEventListener('click', chosen, true);
+      } else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
   };
-  requestAnimationFrame(watch);
 }
 
-async function importOnce(browser, base, file, expectedParagraphs, isPdf) {
-  const { context, page } = await seededPage(browser, { ...returningUser, recuerdaMarcas: '0', 'Div-alert-remember-pdf': 'true', TeleprompterDivArticleContent: '<p>old</p>' });
-  await context.addInitScript(watchImport, expectedParagraphs);
-  await page.goto(base + 'rv.html');
-  await page.locator('body.screen-ready').waitFor();
+async function importInPage(page, file, expectedParagraphs, isPdf) {
+  await page.evaluate(() => (document.getElementById('teleprompter').innerHTML = '<p>old</p>'));
+  await page.evaluate((n) => window.__watchImport(n), expectedParagraphs);
   await page.locator('#fileinput').setInputFiles(file);
-  if (isPdf) {
-    await page.locator('#conPuntos').click();
-  }
+  if (isPdf) await page.locator('#conPuntos').click();
   await page.waitForFunction(() => window.__importMarks.shown !== undefined, null, { timeout: 120_000 });
   const m = await page.evaluate(() => window.__importMarks);
-  await context.close();
+  if (process.env.IMPORT_BENCH_DETAIL) console.log(JSON.stringify({ read: m.asked - m.picked, wait: m.chosen - m.asked, run: m.shown - m.chosen }));
   // The time the format dialog waits for the user is not the import's.
   return isPdf ? m.asked - m.picked + (m.shown - m.chosen) : m.shown - m.picked;
+}
+
+/** The first import in a fresh page (libraries and worker loaded on the way), then a second in the same page. */
+async function importTwice(browser, base, file, expectedParagraphs, isPdf) {
+  const { context, page } = await seededPage(browser, { ...returningUser, recuerdaMarcas: '0', 'Div-alert-remember-pdf': 'true', TeleprompterDivArticleContent: '<p>old</p>' });
+  await context.addInitScript(installWatch);
+  await page.goto(base + 'rv.html');
+  await page.locator('body.screen-ready').waitFor();
+  const first = await importInPage(page, file, expectedParagraphs, isPdf);
+  const second = await importInPage(page, file, expectedParagraphs, isPdf);
+  await context.close();
+  return { first, second };
 }
 
 function pdftotextMs(file) {
@@ -116,13 +132,16 @@ const docxParagraphs = DOCX_WORDS / 50;
 const server = await serveBuild();
 const browser = await launch();
 const pdfTimes = [];
+const pdfAgainTimes = [];
 const docxTimes = [];
 const popplerTimes = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    pdfTimes.push(await importOnce(browser, server.base, pdfFile, pdfParagraphs, true));
+    const pdf = await importTwice(browser, server.base, pdfFile, pdfParagraphs, true);
+    pdfTimes.push(pdf.first);
+    pdfAgainTimes.push(pdf.second);
     popplerTimes.push(pdftotextMs(pdfFile));
-    docxTimes.push(await importOnce(browser, server.base, docxFile, docxParagraphs, false));
+    docxTimes.push((await importTwice(browser, server.base, docxFile, docxParagraphs, false)).first);
   }
 } finally {
   await browser.close();
@@ -131,6 +150,7 @@ try {
 }
 
 const pdfMs = median(pdfTimes);
+const pdfAgainMs = median(pdfAgainTimes);
 const popplerMs = median(popplerTimes);
 const result = {
   bench: 'import',
@@ -139,11 +159,14 @@ const result = {
   pdfMedianMs: +pdfMs.toFixed(1),
   pdftotextMedianMs: +popplerMs.toFixed(1),
   pdfRatio: +(pdfMs / popplerMs).toFixed(2),
+  pdfAgainMedianMs: +pdfAgainMs.toFixed(1),
+  pdfAgainRatio: +(pdfAgainMs / popplerMs).toFixed(2),
   docxWords: DOCX_WORDS,
   docxMedianMs: +median(docxTimes).toFixed(1),
 };
 console.log(JSON.stringify(result));
 console.log(
-  `import: ${PDF_PAGES}-page PDF shown after ${result.pdfMedianMs} ms, pdftotext ${result.pdftotextMedianMs} ms (ratio ${result.pdfRatio}, aim ≤ 2); ` +
+  `import: ${PDF_PAGES}-page PDF shown after ${result.pdfMedianMs} ms, pdftotext ${result.pdftotextMedianMs} ms (ratio ${result.pdfRatio}, aim ≤ 2), ` +
+    `again in the same page ${result.pdfAgainMedianMs} ms (ratio ${result.pdfAgainRatio}); ` +
     `${DOCX_WORDS.toLocaleString('en')}-word DOCX shown after ${result.docxMedianMs} ms (medians of ${RUNS})`,
 );
