@@ -10,7 +10,7 @@ import { readFilesNotTxt } from './archive.ts';
 import { receivedText2 } from './paragraphs.ts';
 import { bindPdfDialogs, startPdfImport } from './pdf.ts';
 import { readRtf } from './rtf.ts';
-import { beginImport, cancelImport, dropStale, importState, isCurrent } from './session.ts';
+import { beginImport, cancelImport, dropStale, isCurrent } from './session.ts';
 import { decodeText } from './txt.ts';
 
 /** The name from its last "." on, lower-cased; a name without "." gives the whole name. */
@@ -44,24 +44,24 @@ function alertFiles(screen: PrompterScreen, key: '$T_alert07_error_files_extensi
 }
 
 /** Reads the file's bytes for import `id`; null (after the notice) when it cannot be read or the import was dropped. */
-async function bytesOf(screen: PrompterScreen, id: number, file: File): Promise<Uint8Array | null> {
+async function bytesOf(screen: PrompterScreen, id: number, file: File, extension: string): Promise<Uint8Array | null> {
+  let bytes: Uint8Array;
   try {
-    const bytes = await readBytes(file);
-    if (isCurrent(screen, id)) return bytes;
-    dropStale(importState(screen).extension);
-    return null;
+    bytes = await readBytes(file);
   } catch {
     if (!isCurrent(screen, id)) return null;
-    alertFiles(screen, '$T_alert07_error_files_content', extensionOf(file.name));
+    alertFiles(screen, '$T_alert07_error_files_content', extension);
     clearPicked(fileInput(screen));
     return null;
   }
+  if (isCurrent(screen, id)) return bytes;
+  dropStale(extension);
+  return null;
 }
 
 /** Imports one file by its extension. Resolves once the import has ended or waits on a dialog. */
 export async function importFile(screen: PrompterScreen, file: File): Promise<void> {
   const extension = extensionOf(file.name);
-  importState(screen).extension = extension;
   if (!['.pdf', '.txt', '.docx', '.odt', '.rtf'].includes(extension)) {
     alertFiles(screen, '$T_alert07_error_files_extension', extension);
     clearPicked(fileInput(screen));
@@ -72,7 +72,7 @@ export async function importFile(screen: PrompterScreen, file: File): Promise<vo
     await readFilesNotTxt(screen, id, [file]);
     return;
   }
-  const bytes = await bytesOf(screen, id, file);
+  const bytes = await bytesOf(screen, id, file, extension);
   if (!bytes) return;
   if (extension === '.pdf') startPdfImport(screen, id, bytes);
   else if (extension === '.txt') receivedText2(screen, { kind: 'txt', text: decodeText(bytes) });

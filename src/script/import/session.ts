@@ -16,8 +16,6 @@ export interface PendingPdf {
 export interface ImportState {
   /** Number of the import started last; a cancel moves it on, so nothing running is current. */
   current: number;
-  /** The picked file's extension, lower-cased, for the error messages. */
-  extension: string;
   /** The PDF paragraph mode last chosen: 2 "No paragraphs", 3 "With paragraphs"; 0 before any. */
   espaciado: 0 | PdfMode;
   pendingPdf: PendingPdf | null;
@@ -30,7 +28,7 @@ const states = new WeakMap<PrompterScreen, ImportState>();
 export function importState(screen: PrompterScreen): ImportState {
   let state = states.get(screen);
   if (!state) {
-    state = { current: 0, extension: '', espaciado: 0, pendingPdf: null, stopRunning: null };
+    state = { current: 0, espaciado: 0, pendingPdf: null, stopRunning: null };
     states.set(screen, state);
   }
   return state;
