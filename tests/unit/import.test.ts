@@ -206,11 +206,11 @@ describe('placing an imported text', () => {
     expect(t.stored()).not.toMatch(/<a|href|javascript/i);
   });
 
-  it('keeps the script on screen and says so when the store refuses it', async () => {
+  it.each(['utf8.txt', 'coloured.rtf'])('%s: the script stays on screen, with a notice, when the store refuses it', async (name) => {
     const t = importScreen();
     t.storage.refuse = true;
-    await importFile(t.screen, fileOf('utf8.txt'));
-    expect(paragraphs(t)[0]).toMatch(/^Línea uno/);
+    await importFile(t.screen, fileOf(name));
+    expect(t.text().textContent).toMatch(/^(Línea uno|Plain red words)/);
     expect(t.stored()).toBe(OLD_SCRIPT);
     expect(shownDialogs()).toEqual(['alertGeneral']);
     expect(document.querySelector('#alertGeneral .dialog-title')?.textContent).toBe('Script not saved');
