@@ -129,7 +129,8 @@ writeFileSync(docxFile, wordsDocx(DOCX_WORDS));
 const pdfParagraphs = PDF_PAGES * (LINES_PER_PAGE / 4) * 2;
 const docxParagraphs = DOCX_WORDS / 50;
 
-const server = await serveBuild();
+// E2E_PORT, when given, keeps the preview server off the ports of other checkouts on this machine.
+const server = await serveBuild(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined);
 const browser = await launch();
 const pdfTimes = [];
 const pdfAgainTimes = [];

@@ -97,9 +97,15 @@ const twoPagesOdt = flatOdt(
 `,
 );
 
+// Thirty pages, "Page N." on each: long enough to be shared among several PDF workers.
+const thirtyPagesOdt = flatOdt(
+  twoPagesOdt.match(/<style:style style:name="P1"[^]*?<\/style:style>/)[0],
+  Array.from({ length: 30 }, (_, i) => `<text:p${i ? ' text:style-name="P1"' : ''}>Page ${i + 1}.</text:p>`).join('\n'),
+);
+
 const work = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
 try {
-  const sources = { document: documentOdt, coloured: colouredOdt, 'two-pages': twoPagesOdt };
+  const sources = { document: documentOdt, coloured: colouredOdt, 'two-pages': twoPagesOdt, 'thirty-pages': thirtyPagesOdt };
   for (const [name, xml] of Object.entries(sources)) writeFileSync(join(work, `${name}.fodt`), xml);
 
   const convert = (file, format) =>
@@ -110,11 +116,13 @@ try {
   convert('document.fodt', 'odt');
   convert('coloured.fodt', 'rtf');
   convert('two-pages.fodt', 'pdf');
+  convert('thirty-pages.fodt', 'pdf');
   for (const [from, to] of [
     ['document.docx', 'document.docx'],
     ['document.odt', 'document.odt'],
     ['coloured.rtf', 'coloured.rtf'],
     ['two-pages.pdf', 'two-pages.pdf'],
+    ['thirty-pages.pdf', 'thirty-pages.pdf'],
   ]) {
     renameSync(join(work, from), join(OUT, to));
   }

@@ -7,7 +7,7 @@ import { bindDialogs, dialogsMarkup, isDialogShown } from '../../src/shell/dialo
 import { bindFolder } from '../../src/shell/folder.ts';
 import { prompterMarkup } from '../../src/shell/rv-markup.ts';
 import { closeModel, Confirm, extensionOf, handleFileSelect, importFile } from '../../src/script/import/dispatch.ts';
-import { pdfLibrary, type PdfLibrary } from '../../src/script/import/pdf.ts';
+import { pdfLibrary, type PdfExtractor, type PdfLibrary } from '../../src/script/import/pdf.ts';
 import { rtfLibrary } from '../../src/script/import/rtf.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames } from './fixtures.ts';
@@ -17,7 +17,8 @@ Range.prototype.getBoundingClientRect = () => new DOMRect();
 Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
 
 const OLD_SCRIPT = '<p>the old script</p>';
-const nodePdf = async () => (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfLibrary;
+const nodeLibrary = async () => (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfLibrary;
+const nodePdf = async (): Promise<PdfExtractor> => ({ lib: await nodeLibrary(), workers: [] });
 const loadRtf = rtfLibrary.load;
 
 const bytesOf = (name: string): Uint8Array<ArrayBuffer> => new Uint8Array(readFileSync(`tests/fixtures/import/${name}`));
@@ -143,6 +144,21 @@ describe('placing an imported text', () => {
     expect(t.stored()).toBe(expected.map((p) => `<p>${p}</p>`).join(''));
   });
 
+  it('PDF: a long document is shared among the workers and its pages come back in order', async () => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    const readers: unknown[] = [];
+    pdfLibrary.load = async () => {
+      const lib = await nodeLibrary();
+      // Node has no workers: each named worker opens its own copy in the library's own.
+      return { lib: { getDocument: ({ data, worker }) => (readers.push(worker), lib.getDocument({ data, verbosity: 0 })) }, workers: ['w1', 'w2', 'w3'] };
+    };
+    await importFile(t.screen, fileOf('thirty-pages.pdf'));
+    click('sinEspaciado');
+    const expected = Array.from({ length: 30 }, (_, i) => `Page ${i + 1}. `).join('');
+    await vi.waitFor(() => expect(paragraphs(t)).toEqual([expected]));
+    expect(readers).toEqual(['w1', 'w2', 'w3']);
+  });
+
   it('PDF: the images notice comes first and its OK leads to the format dialog for that file', async () => {
     const t = importScreen();
     await importFile(t.screen, fileOf('two-pages.pdf'));
@@ -165,8 +181,8 @@ describe('placing an imported text', () => {
     expect(shownDialogs()).toEqual([]);
     const opened: number[] = [];
     pdfLibrary.load = async () => {
-      const lib = await nodePdf();
-      return { getDocument: (source) => (opened.push(source.data.length), lib.getDocument(source)) };
+      const lib = await nodeLibrary();
+      return { lib: { getDocument: (source) => (opened.push(source.data.length), lib.getDocument(source)) }, workers: [] };
     };
     const text = new TextEncoder().encode('%PDF-1.4 not really');
     await importFile(t.screen, fileWith(text, 'second.pdf'));

@@ -87,11 +87,13 @@ export function receivedText2(screen: PrompterScreen, received: Received): boole
   }
   text.querySelectorAll('p, span').forEach((el) => el.removeAttribute('style'));
   clearPicked(screen.doc.getElementById(FILE_INPUT_ID) as HTMLInputElement | null);
+  storeScript(screen, text.innerHTML);
+  // The spacing goes on before the scroll reads the container's geometry: the other way
+  // round, a long script is laid out twice, once without its spacing and once with it.
+  fontSize(screen);
   screen.animator.discardQueued();
   screen.animator.halt();
   screen.animator.animate(() => 0, 100, 'linear');
-  storeScript(screen, text.innerHTML);
   screen.hooks.ComprobarVariableEstadodelmando();
-  fontSize(screen);
   return true;
 }

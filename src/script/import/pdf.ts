@@ -1,5 +1,5 @@
 // PDF import: the images notice, the paragraph-format dialog and the text extraction in
-// the PDF library's worker, so a long document never blocks the page and CANCEL stays
+// the PDF library's workers, so a long document never blocks the page and CANCEL stays
 // clickable.
 import type { PrompterScreen } from '../../core/screen.ts';
 import { DIALOG_BUTTONS, REMEMBER_BOXES, alertGeneral, hideDialog, showDialog } from '../../shell/dialogs.ts';
@@ -13,33 +13,51 @@ interface PdfTextItem {
   str?: string;
 }
 
+interface PdfDocument {
+  numPages: number;
+  getPage(n: number): Promise<{ getTextContent(): Promise<{ items: readonly PdfTextItem[] }> }>;
+}
+
 interface PdfLoadingTask {
-  promise: Promise<{
-    numPages: number;
-    getPage(n: number): Promise<{ getTextContent(): Promise<{ items: readonly PdfTextItem[] }> }>;
-  }>;
+  promise: Promise<PdfDocument>;
   destroy(): Promise<void>;
 }
 
 export interface PdfLibrary {
-  getDocument(source: { data: Uint8Array; verbosity?: number }): PdfLoadingTask;
+  getDocument(source: { data: Uint8Array; verbosity?: number; worker?: unknown }): PdfLoadingTask;
 }
 
-let loading: Promise<PdfLibrary> | null = null;
+/** The library and the workers it reads documents in; none means the library's own. */
+export interface PdfExtractor {
+  lib: PdfLibrary;
+  workers: readonly unknown[];
+}
 
-async function loadBrowserLibrary(): Promise<PdfLibrary> {
+/** A document this long is shared among the workers; a shorter one is read by the first. */
+export const SHARED_FROM_PAGES = 24;
+/** Above this size a document is not copied to further workers. */
+const SHARED_UP_TO_BYTES = 16 * 1024 * 1024;
+
+function workerCount(): number {
+  const cores = typeof navigator === 'undefined' ? 2 : navigator.hardwareConcurrency || 2;
+  return Math.max(1, Math.min(3, cores - 1));
+}
+
+let loading: Promise<PdfExtractor> | null = null;
+
+async function loadBrowserLibrary(): Promise<PdfExtractor> {
   const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  // One worker for the life of the page: later imports skip its start-up.
-  lib.GlobalWorkerOptions.workerPort = new Worker(worker.default, { type: 'module' });
-  return lib as unknown as PdfLibrary;
+  // Workers for the life of the page: later imports skip their start-up.
+  const workers = Array.from({ length: workerCount() }, () => lib.PDFWorker.create({ port: new Worker(worker.default, { type: 'module' }) }));
+  return { lib: lib as unknown as PdfLibrary, workers };
 }
 
 /**
- * The PDF library with its worker, loaded once, from the first PDF picked, so the worker
- * starts while the user answers the dialogs. Tests put the Node build in its place.
+ * The PDF library with its workers, loaded once, from the first PDF picked, so the workers
+ * start while the user answers the dialogs. Tests put the Node build in its place.
  */
 export const pdfLibrary = {
-  load(): Promise<PdfLibrary> {
+  load(): Promise<PdfExtractor> {
     loading ??= loadBrowserLibrary().catch((error: unknown) => {
       // A load that failed (the network, say) is tried again at the next PDF.
       loading = null;
@@ -49,27 +67,43 @@ export const pdfLibrary = {
   },
 };
 
+async function textOfPage(document: PdfDocument, n: number, mode: PdfMode): Promise<string> {
+  const content = await (await document.getPage(n)).getTextContent();
+  const texts = content.items.filter((item) => typeof item.str === 'string').map((item) => blankWhiteSpace(item.str as string));
+  return pageText(texts, mode);
+}
+
 /**
- * The page texts of a PDF, in page order. All pages are asked for at once; if the document
- * cannot be opened or any page cannot be read, the whole extraction fails. `onTask` gets a
- * way to stop the extraction while it runs.
+ * The page texts of a PDF, in page order. All pages are asked for at once; a long document
+ * is shared among the workers, each reading one run of pages. If the document cannot be
+ * opened or any page cannot be read, the whole extraction fails. `onTask` gets a way to
+ * stop the extraction while it runs.
  */
 export async function pdfJS(bytes: Uint8Array, mode: PdfMode, onTask: (stop: () => void) => void = () => undefined): Promise<string[]> {
-  const lib = await pdfLibrary.load();
-  const task = lib.getDocument({ data: bytes, verbosity: 0 });
-  onTask(() => void task.destroy());
+  const { lib, workers } = await pdfLibrary.load();
+  const tasks: PdfLoadingTask[] = [];
+  let stopped = false;
+  onTask(() => {
+    stopped = true;
+    tasks.forEach((task) => void task.destroy());
+  });
+  const open = (data: Uint8Array, worker: unknown): Promise<PdfDocument> => {
+    if (stopped) return Promise.reject(new Error('PDF extraction stopped'));
+    const task = lib.getDocument(worker ? { data, verbosity: 0, worker } : { data, verbosity: 0 });
+    tasks.push(task);
+    return task.promise;
+  };
   try {
-    const document = await task.promise;
-    const numbers = Array.from({ length: document.numPages }, (_, i) => i + 1);
-    return await Promise.all(
-      numbers.map(async (n) => {
-        const content = await (await document.getPage(n)).getTextContent();
-        const texts = content.items.filter((item) => typeof item.str === 'string').map((item) => blankWhiteSpace(item.str as string));
-        return pageText(texts, mode);
-      }),
-    );
+    const helpers = bytes.length <= SHARED_UP_TO_BYTES ? workers.slice(1) : [];
+    // The library takes over the bytes it is given, so each worker but the last gets a copy.
+    const first = await open(helpers.length > 0 ? bytes.slice() : bytes, workers[0]);
+    const count = first.numPages;
+    const shared = count >= SHARED_FROM_PAGES ? helpers : [];
+    const readers = [first, ...(await Promise.all(shared.map((worker, i) => open(i === shared.length - 1 ? bytes : bytes.slice(), worker))))];
+    const run = Math.ceil(count / readers.length);
+    return await Promise.all(Array.from({ length: count }, (_, i) => textOfPage(readers[Math.floor(i / run)], i + 1, mode)));
   } finally {
-    void task.destroy();
+    tasks.forEach((task) => void task.destroy());
   }
 }
 
