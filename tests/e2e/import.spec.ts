@@ -88,6 +88,16 @@ test.describe('document import', () => {
     expect(await stored(page)).toBe('<p>First page sentence one.</p><p></p><p>First page sentence two.</p><p></p><p>Second page words without an end</p>');
   });
 
+  test('a long PDF, read by several workers, keeps its pages in order', async ({ page }) => {
+    await openPrompter(page);
+    await pickFile(page, 'thirty-pages.pdf');
+    await page.locator('#pdf-alert').click();
+    await page.locator('#sinEspaciado').click();
+    const expected = Array.from({ length: 30 }, (_, i) => `Page ${i + 1}. `).join('');
+    await expect.poll(() => paragraphs(page)).toEqual([expected]);
+    await expect(page.locator('.enlace-desactivado')).toHaveCount(0);
+  });
+
   test('CANCEL during a slow PDF frees the controls and leaves the script as it was', async ({ page }) => {
     // The PDF library is held back, so the extraction is still running when CANCEL is pressed.
     const release = await holdChunk(page, '**/assets/pdf-*.js');
