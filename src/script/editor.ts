@@ -7,6 +7,7 @@ import '../styles/editor.css';
 import { addMarks, editMarks } from '../core/markers.ts';
 import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
+import { storeScript } from '../shell/script-storage.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
 
 export interface HighlightStyle {
@@ -320,5 +321,5 @@ export function createTextQuill(screen: PrompterScreen, html: string = screen.te
   if (markers?.checked) addMarks(screen);
   if (screen.$PortraitModeActivado === 1) rota90(screen);
   else rota0(screen);
-  screen.store.set('TeleprompterDivArticleContent', normalised);
+  storeScript(screen, normalised);
 }

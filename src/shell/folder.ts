@@ -1,6 +1,7 @@
 // The player bar's open-file button: every other control is locked while the open-file
 // dialog waits for OPEN or CANCEL.
 import type { PrompterScreen } from '../core/screen.ts';
+import { bindImport } from '../script/import/dispatch.ts';
 import { showDialog } from './dialogs.ts';
 import { desactivarEnlaces } from './lock.ts';
 
@@ -9,4 +10,5 @@ export function bindFolder(screen: PrompterScreen): void {
     desactivarEnlaces(screen, true, 'folder');
     showDialog(screen, 'myDiv');
   });
+  bindImport(screen);
 }

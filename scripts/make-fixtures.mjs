@@ -1,0 +1,188 @@
+// Makes the document-import fixtures under tests/fixtures/import/. The office documents come
+// from LibreOffice itself (a flat ODT written here is converted by `soffice --headless`), so
+// the tests read what a real writer produces; the text files and the hand-written RTFs show
+// encodings and fields a writer would not pick for us. The results are committed: CI does
+// not run this. Needs LibreOffice and, to check the PDF, poppler-utils:
+//   apt-get install -y --no-install-recommends libreoffice-writer-nogui poppler-utils
+//   node scripts/make-fixtures.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync, renameSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+
+const OUT = join(import.meta.dirname, '..', 'tests', 'fixtures', 'import');
+mkdirSync(OUT, { recursive: true });
+
+const NS = [
+  'xmlns:office="urn:oasis:names:tc:opendocument:xmlns:office:1.0"',
+  'xmlns:style="urn:oasis:names:tc:opendocument:xmlns:style:1.0"',
+  'xmlns:text="urn:oasis:names:tc:opendocument:xmlns:text:1.0"',
+  'xmlns:table="urn:oasis:names:tc:opendocument:xmlns:table:1.0"',
+  'xmlns:fo="urn:oasis:names:tc:opendocument:xmlns:xsl-fo-compatible:1.0"',
+  'xmlns:dc="http://purl.org/dc/elements/1.1/"',
+].join(' ');
+
+function flatOdt(automaticStyles, body, trackedChanges = '') {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<office:document ${NS} office:version="1.3" office:mimetype="application/vnd.oasis.opendocument.text">
+<office:styles>
+  <style:style style:name="Heading_20_1" style:display-name="Heading 1" style:family="paragraph" style:default-outline-level="1">
+    <style:text-properties fo:font-size="18pt" fo:font-weight="bold"/>
+  </style:style>
+  <style:style style:name="Heading_20_2" style:display-name="Heading 2" style:family="paragraph" style:default-outline-level="2">
+    <style:text-properties fo:font-size="14pt" fo:font-weight="bold"/>
+  </style:style>
+</office:styles>
+<office:automatic-styles>${automaticStyles}</office:automatic-styles>
+<office:body><office:text>${trackedChanges}${body}</office:text></office:body>
+</office:document>
+`;
+}
+
+// Headings, a list, a table, a tracked deletion, a page-number field, a tab, a line break,
+// a run of blanks, a marker and a tag-like run: everything the importers must read as shown.
+const documentOdt = flatOdt(
+  '',
+  `
+<text:h text:style-name="Heading_20_1" text:outline-level="1">Opening title</text:h>
+<text:p>First paragraph with café and naïve words.</text:p>
+<text:p>Kept<text:change text:change-id="del1"/> text after a deletion.</text:p>
+<text:h text:style-name="Heading_20_2" text:outline-level="2">Second heading</text:h>
+<text:list>
+  <text:list-item><text:p>List item one</text:p></text:list-item>
+  <text:list-item><text:p>List item two</text:p></text:list-item>
+</text:list>
+<table:table table:name="Table1">
+  <table:table-column table:number-columns-repeated="2"/>
+  <table:table-row>
+    <table:table-cell office:value-type="string"><text:p>Cell A1</text:p></table:table-cell>
+    <table:table-cell office:value-type="string"><text:p>Cell B1</text:p></table:table-cell>
+  </table:table-row>
+</table:table>
+<text:p>Page <text:page-number text:select-page="current">1</text:page-number> of the script.</text:p>
+<text:p>Left<text:tab/>right, one<text:line-break/>two, three<text:s text:c="3"/>blanks.</text:p>
+<text:p>### Marker paragraph.</text:p>
+<text:p>a&lt;b&gt;c and 1 &lt; 2</text:p>
+`,
+  `<text:tracked-changes>
+  <text:changed-region text:id="del1" xml:id="del1">
+    <text:deletion>
+      <office:change-info><dc:creator>Editor</dc:creator><dc:date>2026-01-01T10:00:00</dc:date></office:change-info>
+      <text:p> REMOVED WORDS</text:p>
+    </text:deletion>
+  </text:changed-region>
+</text:tracked-changes>`,
+);
+
+// Colours and highlights for the RTF; accents as LibreOffice writes them (escapes).
+const colouredOdt = flatOdt(
+  `<style:style style:name="T1" style:family="text"><style:text-properties fo:color="#c9211e"/></style:style>
+   <style:style style:name="T2" style:family="text"><style:text-properties fo:background-color="#ffff00"/></style:style>
+   <style:style style:name="T3" style:family="text"><style:text-properties fo:color="#000000"/></style:style>`,
+  `
+<text:p>Plain <text:span text:style-name="T1">red words</text:span> and <text:span text:style-name="T2">highlighted words</text:span>.</text:p>
+<text:p><text:span text:style-name="T3">Black words</text:span> with accents: café, über, señor, 5 €.</text:p>
+<text:p>### Marker line.</text:p>
+`,
+);
+
+// Two pages of text; the first ends with a full stop, the second does not.
+const twoPagesOdt = flatOdt(
+  `<style:style style:name="P1" style:family="paragraph"><style:paragraph-properties fo:break-before="page"/></style:style>`,
+  `
+<text:p>First page sentence one.</text:p>
+<text:p>First page sentence two.</text:p>
+<text:p text:style-name="P1">Second page words without an end</text:p>
+`,
+);
+
+// Thirty pages, "Page N." on each: long enough to be shared among several PDF workers.
+const thirtyPagesOdt = flatOdt(
+  twoPagesOdt.match(/<style:style style:name="P1"[^]*?<\/style:style>/)[0],
+  Array.from({ length: 30 }, (_, i) => `<text:p${i ? ' text:style-name="P1"' : ''}>Page ${i + 1}.</text:p>`).join('\n'),
+);
+
+const work = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
+try {
+  const sources = { document: documentOdt, coloured: colouredOdt, 'two-pages': twoPagesOdt, 'thirty-pages': thirtyPagesOdt };
+  for (const [name, xml] of Object.entries(sources)) writeFileSync(join(work, `${name}.fodt`), xml);
+
+  const convert = (file, format) =>
+    execFileSync('soffice', [`-env:UserInstallation=file://${work}/profile`, '--headless', '--convert-to', format, '--outdir', work, join(work, file)], {
+      stdio: 'pipe',
+    });
+  convert('document.fodt', 'docx');
+  convert('document.fodt', 'odt');
+  convert('coloured.fodt', 'rtf');
+  convert('two-pages.fodt', 'pdf');
+  convert('thirty-pages.fodt', 'pdf');
+  for (const [from, to] of [
+    ['document.docx', 'document.docx'],
+    ['document.odt', 'document.odt'],
+    ['coloured.rtf', 'coloured.rtf'],
+    ['two-pages.pdf', 'two-pages.pdf'],
+    ['thirty-pages.pdf', 'thirty-pages.pdf'],
+  ]) {
+    renameSync(join(work, from), join(OUT, to));
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+// Word sometimes names the main part word/document2.xml; the importer must find it there too.
+const docx = unzipSync(readFileSync(join(OUT, 'document.docx')));
+const renamed = {};
+for (const [path, bytes] of Object.entries(docx)) {
+  if (path === 'word/document.xml') renamed['word/document2.xml'] = bytes;
+  else if (path === '[Content_Types].xml' || path === 'word/_rels/document.xml.rels' || path === '_rels/.rels')
+    renamed[path === 'word/_rels/document.xml.rels' ? 'word/_rels/document2.xml.rels' : path] = strToU8(
+      strFromU8(bytes).replaceAll('/word/document.xml', '/word/document2.xml').replaceAll('word/document.xml', 'word/document2.xml'),
+    );
+  else renamed[path] = bytes;
+}
+writeFileSync(join(OUT, 'document2.docx'), zipSync(renamed));
+
+// An ODT whose content.xml is cut short: not well-formed XML.
+const odt = unzipSync(readFileSync(join(OUT, 'document.odt')));
+const content = strFromU8(odt['content.xml']);
+odt['content.xml'] = strToU8(content.slice(0, Math.floor(content.length * 0.7)));
+writeFileSync(join(OUT, 'malformed.odt'), zipSync(odt));
+
+// RTFs written by hand: raw code-page bytes above 127, and hyperlink fields a page must not follow.
+const latin1 = (text) => Buffer.from(text, 'latin1');
+writeFileSync(
+  join(OUT, 'raw-1252.rtf'),
+  Buffer.concat([
+    latin1('{\\rtf1\\ansi\\ansicpg1252\\deff0{\\fonttbl{\\f0 Arial;}}\\f0\\fs24 Raw: '),
+    Buffer.from([0x80, 0x20, 0xfc, 0x20, 0xe9]),
+    latin1(' escaped: \\\'80 \\\'fc \\\'e9 unicode: \\u8364?\\par}'),
+  ]),
+);
+writeFileSync(
+  join(OUT, 'hyperlink.rtf'),
+  latin1(
+    '{\\rtf1\\ansi\\ansicpg1252\\deff0{\\fonttbl{\\f0 Arial;}}\\f0\\fs24 Before ' +
+      '{\\field{\\*\\fldinst{HYPERLINK "javascript:alert(1)"}}{\\fldrslt{click me}}}' +
+      ' and {\\field{\\*\\fldinst{HYPERLINK "https://example.com/"}}{\\fldrslt{a site}}} after.\\par}',
+  ),
+);
+
+// TXT in four encodings, and valid UTF-8 that holds U+FFFD itself.
+const sample = 'Línea uno: café, über, 5 €.\r\nLine two <b>not bold</b> & more.\rLine three.\n';
+writeFileSync(join(OUT, 'utf8.txt'), Buffer.from(sample, 'utf8'));
+writeFileSync(join(OUT, 'utf8-bom.txt'), Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(sample, 'utf8')]));
+writeFileSync(join(OUT, 'utf16le.txt'), Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(sample, 'utf16le')]));
+// windows-1252: € is 0x80, which ISO-8859-1 proper lacks.
+const cp1252 = Buffer.from(sample.replace('€', '\u0080'), 'latin1');
+writeFileSync(join(OUT, 'windows-1252.txt'), cp1252);
+writeFileSync(join(OUT, 'utf8-replacement.txt'), Buffer.from('Kept as read: \uFFFD and café.\n', 'utf8'));
+
+// A check that the PDF holds two pages of text.
+try {
+  const text = execFileSync('pdftotext', [join(OUT, 'two-pages.pdf'), '-'], { encoding: 'utf8' });
+  if (text.split('\f').length !== 3) throw new Error('two-pages.pdf does not hold two pages');
+} catch (error) {
+  console.warn('could not check two-pages.pdf:', error.message);
+}
+console.log('fixtures written to', OUT);

@@ -1,0 +1,99 @@
+// Places an imported text as the new script: one paragraph per source paragraph (PDF:
+// per line of the joined text; TXT: one paragraph for the whole file), stored, scrolled to
+// the top and sized. Imported text always enters as text nodes, never as markup.
+import { fontSize } from '../../core/display.ts';
+import { addMarks } from '../../core/markers.ts';
+import type { PrompterScreen } from '../../core/screen.ts';
+import { FILE_INPUT_ID, clearPicked } from '../../platform/files.ts';
+import { hideDialog } from '../../shell/dialogs.ts';
+import { desactivarEnlaces } from '../../shell/lock.ts';
+import { storeScript } from '../../shell/script-storage.ts';
+import { docxParagraphs, odtParagraphs } from './documents.ts';
+import { joinPages } from './pdf-text.ts';
+import type { PdfMode } from './session.ts';
+
+export type Received =
+  | { kind: 'pdf'; pages: readonly string[]; mode: PdfMode }
+  | { kind: 'docx' | 'odt'; xml: string }
+  | { kind: 'txt'; text: string };
+
+/** Drops every run from "<" to the next ">" that holds at least one other character; "<>" stays. */
+export function removeTagLikeRuns(text: string): string {
+  return text.replace(/<[^<>]+>/g, '');
+}
+
+/** CR LF and a lone CR become LF. */
+export function normaliseLineEnds(text: string): string {
+  return text.replace(/\r\n?/g, '\n');
+}
+
+function paragraph(screen: PrompterScreen, text: string): HTMLParagraphElement {
+  const p = screen.doc.createElement('p');
+  p.textContent = text;
+  return p;
+}
+
+function markersOn(screen: PrompterScreen): boolean {
+  return (screen.doc.getElementById('checkbox-2') as HTMLInputElement | null)?.checked === true;
+}
+
+/**
+ * Builds the new script's paragraphs in place of the old ones. PDF content is the joined
+ * text, split at every line feed (an empty piece shows as a gap); DOCX and ODT content is
+ * the list of paragraph texts in document order.
+ */
+export function crearParrafos(screen: PrompterScreen, content: string | readonly string[], kind: 'pdf' | 'docx' | 'odt'): void {
+  desactivarEnlaces(screen, false, 'folder');
+  const text = screen.teleprompter();
+  text.querySelectorAll('p').forEach((p) => p.remove());
+  const pieces =
+    kind === 'pdf'
+      ? (content as string).split('\n')
+      : (content as readonly string[]).map((piece) => removeTagLikeRuns(piece) + (kind === 'odt' ? '\n' : ''));
+  const fragment = screen.doc.createDocumentFragment();
+  for (const piece of pieces) fragment.append(paragraph(screen, piece));
+  text.append(fragment);
+  if (markersOn(screen)) addMarks(screen);
+}
+
+/**
+ * Turns one import's content into the script. Gives false, with the script untouched, when
+ * the content cannot be read (an ODT whose XML is not well-formed).
+ */
+export function receivedText2(screen: PrompterScreen, received: Received): boolean {
+  // Read everything before the first change: a failure must leave the script as it was.
+  let paragraphs: readonly string[] | null = null;
+  if (received.kind === 'docx') paragraphs = docxParagraphs(received.xml);
+  if (received.kind === 'odt') {
+    paragraphs = odtParagraphs(received.xml);
+    if (paragraphs === null) return false;
+  }
+
+  const text = screen.teleprompter();
+  text.replaceChildren();
+  switch (received.kind) {
+    case 'pdf':
+      crearParrafos(screen, removeTagLikeRuns(joinPages(received.pages, received.mode)), 'pdf');
+      break;
+    case 'docx':
+    case 'odt':
+      hideDialog(screen, 'Div-alert-cargando');
+      crearParrafos(screen, paragraphs ?? [], received.kind);
+      break;
+    case 'txt':
+      // Marks are not made here: a "###" stays plain until the marks are next made.
+      text.append(paragraph(screen, normaliseLineEnds(received.text)));
+      break;
+  }
+  text.querySelectorAll('p, span').forEach((el) => el.removeAttribute('style'));
+  clearPicked(screen.doc.getElementById(FILE_INPUT_ID) as HTMLInputElement | null);
+  storeScript(screen, text.innerHTML);
+  // The spacing goes on before the scroll reads the container's geometry: the other way
+  // round, a long script is laid out twice, once without its spacing and once with it.
+  fontSize(screen);
+  screen.animator.discardQueued();
+  screen.animator.halt();
+  screen.animator.animate(() => 0, 100, 'linear');
+  screen.hooks.ComprobarVariableEstadodelmando();
+  return true;
+}

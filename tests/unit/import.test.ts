@@ -1,0 +1,344 @@
+import { readFileSync } from 'node:fs';
+import { strToU8, zipSync } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createScrollAnimator } from '../../src/platform/animator.ts';
+import { createPrompterScreen, type PrompterScreen } from '../../src/core/screen.ts';
+import { bindDialogs, dialogsMarkup, isDialogShown } from '../../src/shell/dialogs.ts';
+import { bindFolder } from '../../src/shell/folder.ts';
+import { prompterMarkup } from '../../src/shell/rv-markup.ts';
+import { closeModel, Confirm, extensionOf, handleFileSelect, importFile } from '../../src/script/import/dispatch.ts';
+import { pdfLibrary, type PdfExtractor, type PdfLibrary } from '../../src/script/import/pdf.ts';
+import { rtfLibrary } from '../../src/script/import/rtf.ts';
+import { selectTextBlock } from '../../src/texts/index.ts';
+import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames } from './fixtures.ts';
+
+// jsdom measures no text ranges; the editor that normalises RTF asks for them.
+Range.prototype.getBoundingClientRect = () => new DOMRect();
+Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
+
+const OLD_SCRIPT = '<p>the old script</p>';
+const nodeLibrary = async () => (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfLibrary;
+const nodePdf = async (): Promise<PdfExtractor> => ({ lib: await nodeLibrary(), workers: [] });
+const loadRtf = rtfLibrary.load;
+
+const bytesOf = (name: string): Uint8Array<ArrayBuffer> => new Uint8Array(readFileSync(`tests/fixtures/import/${name}`));
+const fileOf = (name: string, as = name) => new File([bytesOf(name)], as);
+const fileWith = (content: string | Uint8Array<ArrayBuffer>, name: string) => new File([content], name);
+
+interface ImportScreen {
+  screen: PrompterScreen;
+  storage: ReturnType<typeof memoryStore>['storage'];
+  stored: () => string | null;
+  text: () => HTMLElement;
+  alertText: () => string;
+}
+
+function importScreen(values: Record<string, string> = {}, markers = false): ImportScreen {
+  const texts = selectTextBlock('ENGLISH');
+  document.body.innerHTML = prompterMarkup(texts) + dialogsMarkup(texts);
+  const article = document.querySelector<HTMLElement>('.article') as HTMLElement;
+  article.innerHTML = `<div class="teleprompter" id="teleprompter">${OLD_SCRIPT}</div>`;
+  fakeScrollGeometry(article, 5000, 700);
+  (document.getElementById('checkbox-2') as HTMLInputElement).checked = markers;
+  const { store, storage } = memoryStore({ TeleprompterDivArticleContent: OLD_SCRIPT, ...values });
+  const screen = createPrompterScreen({ store, device: browserDevice, texts, animator: createScrollAnimator(article, timerFrames) });
+  bindDialogs(screen);
+  bindFolder(screen);
+  return {
+    screen,
+    storage,
+    stored: () => store.get('TeleprompterDivArticleContent'),
+    text: () => screen.teleprompter(),
+    alertText: () => document.querySelector('#alertGeneral .dialog-text')?.textContent ?? '',
+  };
+}
+
+const click = (id: string) => (document.getElementById(id) as HTMLElement).click();
+const paragraphs = (t: ImportScreen) => [...t.text().querySelectorAll('p')].map((p) => p.textContent);
+const locked = () => document.querySelectorAll('.enlace-desactivado, .menu-desactivado').length;
+const shownDialogs = () => [...document.querySelectorAll('.dialog-alert:not(.no-visible)')].map((d) => d.id);
+
+beforeEach(() => {
+  pdfLibrary.load = nodePdf;
+  rtfLibrary.load = loadRtf;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('the open-file dialog', () => {
+  it('OPEN opens the picker with every control free; CANCEL closes it', () => {
+    const t = importScreen();
+    const input = document.getElementById('fileinput') as HTMLInputElement;
+    expect(input.accept.split(',')).toEqual(expect.arrayContaining(['application/pdf', '.txt', '.rtf', '.docx', '.odt', '.pdf', '.gdoc', '.doc']));
+    const picker = vi.spyOn(input, 'click');
+    for (const [action, opened] of [[Confirm, 1], [closeModel, 0]] as const) {
+      picker.mockClear();
+      t.screen.buttonFolderOpen.click();
+      expect(isDialogShown(t.screen, 'myDiv')).toBe(true);
+      expect(t.screen.buttonPlay.classList.contains('enlace-desactivado')).toBe(true);
+      action(t.screen);
+      expect(isDialogShown(t.screen, 'myDiv')).toBe(false);
+      expect(picker).toHaveBeenCalledTimes(opened);
+      expect(locked()).toBe(0);
+    }
+  });
+
+  it.each([
+    ['notes.TXT', '.txt'],
+    ['script.final.PDF', '.pdf'],
+    ['README', 'readme'],
+  ])('takes the extension of %s as %s', (name, extension) => {
+    expect(extensionOf(name)).toBe(extension);
+  });
+});
+
+describe('placing an imported text', () => {
+  it('TXT: one paragraph of text, tags and line breaks as written, marks not made', async () => {
+    const t = importScreen({}, true);
+    await importFile(t.screen, fileWith('### cue\r\n<b>not bold</b> &amp;\rlast', 'script.TXT'));
+    expect(paragraphs(t)).toEqual(['### cue\n<b>not bold</b> &amp;\nlast']);
+    expect(t.text().querySelector('b, span')).toBeNull();
+    expect(t.stored()).toBe('<p>### cue\n&lt;b&gt;not bold&lt;/b&gt; &amp;amp;\nlast</p>');
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('DOCX: one paragraph per document paragraph, marks made with the switch on', async () => {
+    const t = importScreen({}, true);
+    await importFile(t.screen, fileOf('document.docx'));
+    expect(paragraphs(t)).toContain('Kept text after a deletion.');
+    expect(paragraphs(t)).toContain('ac and 1 < 2');
+    expect(t.text().querySelector('span.marca')?.textContent).toBe('###');
+    expect(t.stored()).toContain('<p><span class="marca">###</span> Marker paragraph.</p>');
+    expect(shownDialogs()).toEqual([]);
+    expect(locked()).toBe(0);
+  });
+
+  it('DOCX: the main part may be word/document2.xml', async () => {
+    const t = importScreen();
+    await importFile(t.screen, fileOf('document2.docx'));
+    expect(paragraphs(t)[0]).toBe('Opening title');
+  });
+
+  it('ODT: the entry decides, not the extension; each paragraph ends with a line feed', async () => {
+    const t = importScreen();
+    await importFile(t.screen, fileOf('document.odt', 'renamed.docx'));
+    expect(paragraphs(t).slice(0, 2)).toEqual(['Opening title\n', 'First paragraph with café and naïve words.\n']);
+    expect(t.stored()).toMatch(/^<p>Opening title\n<\/p>/);
+  });
+
+  it.each([
+    [2, ['First page sentence one. First page sentence two. Second page words without an end ']],
+    [3, ['First page sentence one.', '', 'First page sentence two.', '', 'Second page words without an end']],
+  ] as const)('PDF in mode %s, pages joined without a comma', async (mode, expected) => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    await importFile(t.screen, fileOf('two-pages.pdf'));
+    expect(isDialogShown(t.screen, 'Div-alert-pdf-formato-app')).toBe(true);
+    expect(locked()).toBeGreaterThan(0);
+    click(mode === 2 ? 'sinEspaciado' : 'conPuntos');
+    expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(true);
+    await vi.waitFor(() => expect(paragraphs(t)).toEqual(expected));
+    expect(shownDialogs()).toEqual([]);
+    expect(locked()).toBe(0);
+    expect(t.stored()).toBe(expected.map((p) => `<p>${p}</p>`).join(''));
+  });
+
+  it('PDF: a long document is shared among the workers and its pages come back in order', async () => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    const readers: unknown[] = [];
+    pdfLibrary.load = async () => {
+      const lib = await nodeLibrary();
+      // Node has no workers: each named worker opens its own copy in the library's own.
+      return { lib: { getDocument: ({ data, worker }) => (readers.push(worker), lib.getDocument({ data, verbosity: 0 })) }, workers: ['w1', 'w2', 'w3'] };
+    };
+    await importFile(t.screen, fileOf('thirty-pages.pdf'));
+    click('sinEspaciado');
+    const expected = Array.from({ length: 30 }, (_, i) => `Page ${i + 1}. `).join('');
+    await vi.waitFor(() => expect(paragraphs(t)).toEqual([expected]));
+    expect(readers).toEqual(['w1', 'w2', 'w3']);
+  });
+
+  it('PDF: the images notice comes first and its OK leads to the format dialog for that file', async () => {
+    const t = importScreen();
+    await importFile(t.screen, fileOf('two-pages.pdf'));
+    expect(shownDialogs()).toEqual(['Div-alert-remember-pdf']);
+    (document.getElementById('checkbox-9') as HTMLInputElement).checked = true;
+    click('pdf-alert');
+    expect(shownDialogs()).toEqual(['Div-alert-pdf-formato-app']);
+    expect(t.screen.store.get('Div-alert-remember-pdf')).toBe('true');
+    click('conPuntos');
+    await vi.waitFor(() => expect(paragraphs(t)[0]).toBe('First page sentence one.'));
+  });
+
+  it('PDF: after the format dialog is cancelled, a choice imports only the next file', async () => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    await importFile(t.screen, fileOf('two-pages.pdf'));
+    click('btn-cancel-pdf-format');
+    expect(shownDialogs()).toEqual([]);
+    expect(locked()).toBe(0);
+    click('sinEspaciado');
+    expect(shownDialogs()).toEqual([]);
+    const opened: number[] = [];
+    pdfLibrary.load = async () => {
+      const lib = await nodeLibrary();
+      return { lib: { getDocument: (source) => (opened.push(source.data.length), lib.getDocument(source)) }, workers: [] };
+    };
+    const text = new TextEncoder().encode('%PDF-1.4 not really');
+    await importFile(t.screen, fileWith(text, 'second.pdf'));
+    click('sinEspaciado');
+    await vi.waitFor(() => expect(t.alertText()).toBe('Pdf no valido Invalid PDF structure.'));
+    expect(opened).toEqual([text.length]);
+    expect(t.stored()).toBe(OLD_SCRIPT);
+  });
+
+  it('RTF: colours follow the prompter, accents right, the result stored', async () => {
+    const t = importScreen({}, true);
+    await importFile(t.screen, fileOf('coloured.rtf'));
+    const runs = [...t.text().querySelectorAll('span')];
+    const run = (words: string) => runs.find((s) => s.textContent === words) as HTMLElement;
+    expect(run('red words').style.color).toBe('rgb(201, 33, 30)');
+    expect(run('highlighted words').style.backgroundColor).toBe('rgb(255, 255, 0)');
+    expect(run('highlighted words').style.color).toBe('rgb(0, 0, 0)');
+    expect(run('Black words')?.style.color ?? '').toBe('');
+    expect(t.text().textContent).toContain('café, über, señor, 5 €.');
+    expect(t.text().querySelector('span.marca')).not.toBeNull();
+    expect(t.stored()).toContain('highlighted words');
+    expect(t.stored()).toContain('###');
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('RTF: raw code-page bytes read as windows-1252', async () => {
+    const t = importScreen();
+    await importFile(t.screen, fileOf('raw-1252.rtf'));
+    expect(t.text().textContent).toBe('Raw: € ü é escaped: € ü é unicode: €');
+  });
+
+  it('RTF: hyperlink fields keep their text and leave no link', async () => {
+    const t = importScreen();
+    await importFile(t.screen, fileOf('hyperlink.rtf'));
+    expect(t.text().textContent).toBe('Before click me and a site after.');
+    expect(t.text().querySelector('a, [href]')).toBeNull();
+    expect(t.stored()).not.toMatch(/<a|href|javascript/i);
+  });
+
+  it.each(['utf8.txt', 'coloured.rtf'])('%s: the script stays on screen, with a notice, when the store refuses it', async (name) => {
+    const t = importScreen();
+    t.storage.refuse = true;
+    await importFile(t.screen, fileOf(name));
+    expect(t.text().textContent).toMatch(/^(Línea uno|Plain red words)/);
+    expect(t.stored()).toBe(OLD_SCRIPT);
+    expect(shownDialogs()).toEqual(['alertGeneral']);
+    expect(document.querySelector('#alertGeneral .dialog-title')?.textContent).toBe('Script not saved');
+  });
+});
+
+describe('failures', () => {
+  const row = async (t: ImportScreen, start: () => Promise<void>) => {
+    await start();
+    await vi.waitFor(() => expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(false));
+  };
+  const expectUnchanged = (t: ImportScreen) => {
+    expect(t.stored()).toBe(OLD_SCRIPT);
+    expect(t.text().innerHTML).toBe(OLD_SCRIPT);
+    expect(locked()).toBe(0);
+  };
+  const emptyOdt = zipSync({ 'mimetype': strToU8('application/vnd.oasis.opendocument.text'), 'styles.xml': strToU8('<x/>') });
+
+  it('without the file facilities: the system alert', async () => {
+    const t = importScreen();
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.stubGlobal('FileReader', undefined);
+    await handleFileSelect(t.screen);
+    expect(alert).toHaveBeenCalledWith('The File APIs are not fully supported.');
+    expectUnchanged(t);
+  });
+
+  it.each([
+    ['an extension other than the five', () => fileWith('x', 'old.doc'), 'invalid extension .doc'],
+    ['a name without a dot', () => fileWith('x', 'README'), 'invalid extension readme'],
+    ['a PDF that cannot be opened', () => fileWith('not a pdf', 'broken.pdf'), 'Pdf no valido Invalid PDF structure.'],
+    ['an archive that cannot be opened', () => fileWith('not a zip', 'broken.docx'), 'there is a problem to read your file contact us '],
+    ['an ODT whose content is not well-formed', () => fileOf('malformed.odt'), 'there is a problem to read your file contact us '],
+    ['an RTF the reader rejects', () => fileWith('plain words', 'broken.rtf'), 'there is a problem to read your file contact us '],
+    ['an archive without a document entry', () => new File([new Uint8Array(emptyOdt)], 'empty.odt'), null],
+  ])('%s', async (_case, file, message) => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await row(t, async () => {
+      await importFile(t.screen, file());
+      if (isDialogShown(t.screen, 'Div-alert-pdf-formato-app')) click('conPuntos');
+    });
+    if (message === null) expect(shownDialogs()).toEqual([]);
+    else await vi.waitFor(() => expect(shownDialogs()).toEqual(['alertGeneral']));
+    if (message !== null) expect(t.alertText()).toBe(message);
+    expect(document.querySelector('#alertGeneral .dialog-title')?.textContent).toBe('Error File');
+    expectUnchanged(t);
+  });
+
+  it.each(['script.pdf', 'script.txt', 'script.rtf'])('%s that cannot be read', async (name) => {
+    const t = importScreen();
+    vi.spyOn(FileReader.prototype, 'readAsArrayBuffer').mockImplementation(function (this: FileReader) {
+      queueMicrotask(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
+    });
+    await importFile(t.screen, fileWith('x', name));
+    expect(shownDialogs()).toEqual(['alertGeneral']);
+    expect(t.alertText()).toBe('cannot read the file ' + name.slice(name.indexOf('.')));
+    expectUnchanged(t);
+  });
+});
+
+describe('imports that overlap', () => {
+  /** A library load that waits until the test lets it go. */
+  function held<T>(load: () => Promise<T>) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { load: async () => (await gate, load()), release: () => release() };
+  }
+
+  it('CANCEL on the Importing dialog drops the running PDF extraction', async () => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    const pdf = held(nodePdf);
+    pdfLibrary.load = pdf.load;
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    await importFile(t.screen, fileOf('two-pages.pdf'));
+    click('conPuntos');
+    expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(true);
+    click('btn-cancel-carga');
+    expect(shownDialogs()).toEqual([]);
+    expect(locked()).toBe(0);
+    pdf.release();
+    await vi.waitFor(() => expect(info).toHaveBeenCalled());
+    expect(t.stored()).toBe(OLD_SCRIPT);
+    expect(t.text().innerHTML).toBe(OLD_SCRIPT);
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('a newer import supersedes one still running: the last started stands', async () => {
+    const t = importScreen();
+    const rtf = held(loadRtf);
+    rtfLibrary.load = rtf.load;
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const first = importFile(t.screen, fileOf('coloured.rtf'));
+    await vi.waitFor(() => expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(true));
+    await importFile(t.screen, fileWith('the second file', 'second.txt'));
+    expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(false);
+    rtf.release();
+    await first;
+    expect(info).toHaveBeenCalled();
+    expect(paragraphs(t)).toEqual(['the second file']);
+    expect(t.stored()).toBe('<p>the second file</p>');
+  });
+
+  it('a failed RTF import leaves the screen and the store as they were', async () => {
+    const t = importScreen();
+    rtfLibrary.load = async () => {
+      throw new Error('reader failed');
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await importFile(t.screen, fileOf('coloured.rtf'));
+    expect(t.text().innerHTML).toBe(OLD_SCRIPT);
+    expect(t.stored()).toBe(OLD_SCRIPT);
+    expect(shownDialogs()).toEqual(['alertGeneral']);
+  });
+});
