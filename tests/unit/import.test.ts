@@ -12,6 +12,9 @@ import { rtfLibrary } from '../../src/script/import/rtf.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames } from './fixtures.ts';
 
+// Reading a document runs pdf.js and the parsers for real; on a busy machine that takes a while.
+const SETTLES = { timeout: 10_000, interval: 20 };
+
 // jsdom measures no text ranges; the editor that normalises RTF asks for them.
 Range.prototype.getBoundingClientRect = () => new DOMRect();
 Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
@@ -138,7 +141,7 @@ describe('placing an imported text', () => {
     expect(locked()).toBeGreaterThan(0);
     click(mode === 2 ? 'sinEspaciado' : 'conPuntos');
     expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(true);
-    await vi.waitFor(() => expect(paragraphs(t)).toEqual(expected));
+    await vi.waitFor(() => expect(paragraphs(t)).toEqual(expected), SETTLES);
     expect(shownDialogs()).toEqual([]);
     expect(locked()).toBe(0);
     expect(t.stored()).toBe(expected.map((p) => `<p>${p}</p>`).join(''));
@@ -155,7 +158,7 @@ describe('placing an imported text', () => {
     await importFile(t.screen, fileOf('thirty-pages.pdf'));
     click('sinEspaciado');
     const expected = Array.from({ length: 30 }, (_, i) => `Page ${i + 1}. `).join('');
-    await vi.waitFor(() => expect(paragraphs(t)).toEqual([expected]));
+    await vi.waitFor(() => expect(paragraphs(t)).toEqual([expected]), SETTLES);
     expect(readers).toEqual(['w1', 'w2', 'w3']);
   });
 
@@ -168,7 +171,7 @@ describe('placing an imported text', () => {
     expect(shownDialogs()).toEqual(['Div-alert-pdf-formato-app']);
     expect(t.screen.store.get('Div-alert-remember-pdf')).toBe('true');
     click('conPuntos');
-    await vi.waitFor(() => expect(paragraphs(t)[0]).toBe('First page sentence one.'));
+    await vi.waitFor(() => expect(paragraphs(t)[0]).toBe('First page sentence one.'), SETTLES);
   });
 
   it('PDF: after the format dialog is cancelled, a choice imports only the next file', async () => {
@@ -187,7 +190,7 @@ describe('placing an imported text', () => {
     const text = new TextEncoder().encode('%PDF-1.4 not really');
     await importFile(t.screen, fileWith(text, 'second.pdf'));
     click('sinEspaciado');
-    await vi.waitFor(() => expect(t.alertText()).toBe('Pdf no valido Invalid PDF structure.'));
+    await vi.waitFor(() => expect(t.alertText()).toBe('Pdf no valido Invalid PDF structure.'), SETTLES);
     expect(opened).toEqual([text.length]);
     expect(t.stored()).toBe(OLD_SCRIPT);
   });
@@ -236,7 +239,7 @@ describe('placing an imported text', () => {
 describe('failures', () => {
   const row = async (t: ImportScreen, start: () => Promise<void>) => {
     await start();
-    await vi.waitFor(() => expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(false));
+    await vi.waitFor(() => expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(false), SETTLES);
   };
   const expectUnchanged = (t: ImportScreen) => {
     expect(t.stored()).toBe(OLD_SCRIPT);
@@ -270,7 +273,7 @@ describe('failures', () => {
       if (isDialogShown(t.screen, 'Div-alert-pdf-formato-app')) click('conPuntos');
     });
     if (message === null) expect(shownDialogs()).toEqual([]);
-    else await vi.waitFor(() => expect(shownDialogs()).toEqual(['alertGeneral']));
+    else await vi.waitFor(() => expect(shownDialogs()).toEqual(['alertGeneral']), SETTLES);
     if (message !== null) expect(t.alertText()).toBe(message);
     expect(document.querySelector('#alertGeneral .dialog-title')?.textContent).toBe('Error File');
     expectUnchanged(t);
@@ -308,7 +311,7 @@ describe('imports that overlap', () => {
     expect(shownDialogs()).toEqual([]);
     expect(locked()).toBe(0);
     pdf.release();
-    await vi.waitFor(() => expect(info).toHaveBeenCalled());
+    await vi.waitFor(() => expect(info).toHaveBeenCalled(), SETTLES);
     expect(t.stored()).toBe(OLD_SCRIPT);
     expect(t.text().innerHTML).toBe(OLD_SCRIPT);
     expect(shownDialogs()).toEqual([]);
@@ -320,7 +323,7 @@ describe('imports that overlap', () => {
     rtfLibrary.load = rtf.load;
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const first = importFile(t.screen, fileOf('coloured.rtf'));
-    await vi.waitFor(() => expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(true));
+    await vi.waitFor(() => expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(true), SETTLES);
     await importFile(t.screen, fileWith('the second file', 'second.txt'));
     expect(isDialogShown(t.screen, 'Div-alert-cargando')).toBe(false);
     rtf.release();
