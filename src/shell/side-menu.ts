@@ -168,5 +168,11 @@ export function setup_side_menu(screen: PrompterScreen): void {
     toggle.focus({ preventScroll: true });
   });
 
+  // The remote's handlers on the body cancel every key release, and a button, switch or radio
+  // acts on the release of Space: within the menu that release stops short of the body.
+  parts.container.addEventListener('keyup', (event) => {
+    if (event.key === ' ' && event.target instanceof Element && event.target.matches('button, input')) event.stopPropagation();
+  });
+
   bindMenuActions(screen);
 }
