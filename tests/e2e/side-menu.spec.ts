@@ -91,7 +91,7 @@ test.describe('side menu', () => {
     await toggle(page).focus();
     await page.keyboard.press('Enter');
     await expect(container(page)).not.toHaveClass(/wsoffcanvasopener/);
-    await expect(page.locator('.wsmenu')).toHaveCSS('left', '-240px');
+    expect(await page.locator('.wsmenu').evaluate((nav) => nav.getBoundingClientRect().right)).toBeLessThanOrEqual(0);
   });
 
   test('the Settings switches act and are kept', async ({ page }) => {
