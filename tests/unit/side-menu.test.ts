@@ -3,7 +3,7 @@ import { config } from '../../src/config.ts';
 import { createPrompterScreen } from '../../src/core/screen.ts';
 import { bindDialogs, DIALOG_BUTTONS, dialogsMarkup, isDialogShown } from '../../src/shell/dialogs.ts';
 import { prompterMarkup } from '../../src/shell/rv-markup.ts';
-import { alertAdviceDeleteText, alertAdviceReset, checked_radio_button, ResetHelp } from '../../src/shell/side-menu-actions.ts';
+import { alertAdviceDeleteText, alertAdviceReset, checked_radio_button, languaje_selected_value, ResetHelp } from '../../src/shell/side-menu-actions.ts';
 import { aboutLink, sideMenuMarkup } from '../../src/shell/side-menu-markup.ts';
 import { carousel, SLIDE_MS, startProductSlideshow } from '../../src/shell/side-menu-products.ts';
 import { isMenuOpen, setup_side_menu } from '../../src/shell/side-menu.ts';
@@ -194,6 +194,21 @@ describe('language radios', () => {
     expect(() => checked_radio_button(document, stored)).not.toThrow();
     expect(lookups).not.toHaveBeenCalled();
     expect(document.querySelectorAll('input[name="language"]:checked, #_TRAP:checked')).toHaveLength(0);
+  });
+});
+
+describe('language change', () => {
+  it.each([
+    ['a ticked language is stored', 'DEUTSCH', 'DEUTSCH'],
+    ['with none ticked nothing is stored', null, 'ENGLISH'],
+  ])('%s, and the screen reloads either way', (_label, tick, expected) => {
+    const { screen, store } = menuScreen({ languaje_selected: 'ENGLISH' });
+    const reload = vi.fn();
+    Object.defineProperty(screen, 'win', { value: { location: { reload } } });
+    if (tick) (document.getElementById(`_${tick}`) as HTMLInputElement).checked = true;
+    languaje_selected_value(screen, document.querySelector('.language-form') as HTMLFormElement);
+    expect(store.get('languaje_selected')).toBe(expected);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 
