@@ -14,12 +14,15 @@ function nominal(v) {
   return { delay: 2, step: 3 };
 }
 
-// Side-menu use during playback: open the menu, open and close panels, close it again.
+// Side-menu use during playback: open the menu, open and close panels, close it again, one
+// action every so many milliseconds (a hand at work, and a stress case that keeps the menu's
+// slides running all the time).
 const MENU_SPEED = 30;
 const MENU_RUNS = 5;
-const MENU_ACTION_MS = 300;
+const MENU_ACTION_MS = [1000, 300];
+const MENU_SECONDS = 6;
 
-async function measure(browser, server, v, withMenu) {
+async function measure(browser, server, v, withMenu, every = 0, seconds = SECONDS) {
   const { context, page } = await seededPage(browser, { ...returningUser, RecuerdaSpeed: String(v), RecuerdaFontSize: '40', TeleprompterDivArticleContent: words(40000) });
   // Record every write of the scroll container's offset: each is one scroll step.
   await context.addInitScript(() => {
@@ -57,7 +60,7 @@ async function measure(browser, server, v, withMenu) {
     let worstGap = 0;
     for (let i = 1; i < steps.length; i++) worstGap = Math.max(worstGap, steps[i] - steps[i - 1]);
     return { pxPerSecond: ((y1 - y0) * 1000) / (t1 - t0), steps: steps.length, worstGap, menuActions: next };
-  }, { seconds: SECONDS, withMenu, every: MENU_ACTION_MS });
+  }, { seconds, withMenu, every });
   await context.close();
   return figures;
 }
@@ -65,7 +68,7 @@ async function measure(browser, server, v, withMenu) {
 const server = await serveBuild();
 const browser = await launch();
 const results = [];
-let menuCase = null;
+const menuCases = [];
 try {
   for (const v of SPEEDS) {
     const figures = await measure(browser, server, v, false);
@@ -80,39 +83,42 @@ try {
     });
   }
   // Alternate the two cases so that drift of the machine weighs on both alike.
-  const plain = [];
-  const menu = [];
-  for (let i = 0; i < MENU_RUNS; i++) {
-    plain.push(await measure(browser, server, MENU_SPEED, false));
-    menu.push(await measure(browser, server, MENU_SPEED, true));
-  }
   const rate = (runs) => median(runs.map((r) => r.pxPerSecond));
   const gap = (runs) => Math.max(...runs.map((r) => r.worstGap));
-  menuCase = {
-    speed: MENU_SPEED,
-    runs: MENU_RUNS,
-    menuActionEveryMs: MENU_ACTION_MS,
-    menuActionsPerRun: menu[0].menuActions,
-    withoutMenuRuns: plain.map((r) => +r.pxPerSecond.toFixed(1)),
-    withMenuRuns: menu.map((r) => +r.pxPerSecond.toFixed(1)),
-    withoutMenuPxPerSecond: +rate(plain).toFixed(1),
-    withMenuPxPerSecond: +rate(menu).toFixed(1),
-    difference: +((rate(menu) - rate(plain)) / rate(plain)).toFixed(4),
-    worstGapWithoutMs: +gap(plain).toFixed(1),
-    worstGapWithMs: +gap(menu).toFixed(1),
-  };
+  for (const every of MENU_ACTION_MS) {
+    const plain = [];
+    const menu = [];
+    for (let i = 0; i < MENU_RUNS; i++) {
+      plain.push(await measure(browser, server, MENU_SPEED, false, 0, MENU_SECONDS));
+      menu.push(await measure(browser, server, MENU_SPEED, true, every, MENU_SECONDS));
+    }
+    menuCases.push({
+      speed: MENU_SPEED,
+      seconds: MENU_SECONDS,
+      runs: MENU_RUNS,
+      menuActionEveryMs: every,
+      menuActionsPerRun: menu[0].menuActions,
+      withoutMenuRuns: plain.map((r) => +r.pxPerSecond.toFixed(1)),
+      withMenuRuns: menu.map((r) => +r.pxPerSecond.toFixed(1)),
+      withoutMenuPxPerSecond: +rate(plain).toFixed(1),
+      withMenuPxPerSecond: +rate(menu).toFixed(1),
+      difference: +((rate(menu) - rate(plain)) / rate(plain)).toFixed(4),
+      worstGapWithoutMs: +gap(plain).toFixed(1),
+      worstGapWithMs: +gap(menu).toFixed(1),
+    });
+  }
 } finally {
   await browser.close();
   server.stop();
 }
-console.log(JSON.stringify({ bench: 'scroll', seconds: SECONDS, results, menuDuringPlayback: menuCase }, null, 2));
+console.log(JSON.stringify({ bench: 'scroll', seconds: SECONDS, results, menuDuringPlayback: menuCases }, null, 2));
 for (const r of results) {
   console.log(`speed ${String(r.speed).padStart(2)}: ${r.deliveredPxPerSecond} px/s` + (r.nominalPxPerSecond ? ` of ${r.nominalPxPerSecond} nominal (ratio ${r.ratio})` : ' (nominal: as fast as timers allow)') + `, worst step gap ${r.worstGapMs} ms`);
 }
-if (menuCase) {
+for (const c of menuCases) {
   console.log(
-    `speed ${menuCase.speed} with the side menu used every ${menuCase.menuActionEveryMs} ms: ${menuCase.withMenuPxPerSecond} px/s against ` +
-      `${menuCase.withoutMenuPxPerSecond} px/s without (${(menuCase.difference * 100).toFixed(2)} %, median of ${menuCase.runs}), ` +
-      `worst step gap ${menuCase.worstGapWithMs} ms against ${menuCase.worstGapWithoutMs} ms`,
+    `speed ${c.speed} with the side menu used every ${c.menuActionEveryMs} ms: ${c.withMenuPxPerSecond} px/s against ` +
+      `${c.withoutMenuPxPerSecond} px/s without (${(c.difference * 100).toFixed(2)} %, median of ${c.runs}), ` +
+      `worst step gap ${c.worstGapWithMs} ms against ${c.worstGapWithoutMs} ms`,
   );
 }
