@@ -49,17 +49,36 @@ export function isPanelOpen(panel: HTMLElement): boolean {
   return panel.classList.contains(PANEL_OPEN);
 }
 
-/** Opens or closes the menu; while closed, nothing in it takes the focus. */
+/** The menu's slide in or out, as the style sheet runs it. */
+export const MENU_SLIDE_MS = 400;
+const PARKED = 'ws-parked';
+const parking = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+/**
+ * Opens or closes the menu. While closed, nothing in it takes the focus or a click: during
+ * the slide out it is inert, and once out of sight it is hidden, which keeps it out of the
+ * focus order while the switches' labels elsewhere on the screen still work them.
+ */
 function showMenu(screen: PrompterScreen, parts: MenuParts, open: boolean): void {
+  const { nav } = parts;
+  clearTimeout(parking.get(nav));
   OPEN_CLASSES.forEach((name) => parts.container.classList.toggle(name, open));
   parts.toggle.setAttribute('aria-expanded', String(open));
-  parts.nav.inert = !open;
   if (open) {
-    const first = parts.nav.querySelector<HTMLElement>('.wsmenu-click');
-    first?.focus({ preventScroll: true });
-  } else if (parts.nav.contains(screen.doc.activeElement)) {
-    parts.toggle.focus({ preventScroll: true });
+    nav.classList.remove(PARKED);
+    nav.inert = false;
+    nav.querySelector<HTMLElement>('.wsmenu-click')?.focus({ preventScroll: true });
+    return;
   }
+  if (nav.contains(screen.doc.activeElement)) parts.toggle.focus({ preventScroll: true });
+  nav.inert = true;
+  parking.set(
+    nav,
+    setTimeout(() => {
+      nav.classList.add(PARKED);
+      nav.inert = false;
+    }, MENU_SLIDE_MS),
+  );
 }
 
 const runningSlides = new WeakMap<HTMLElement, Animation>();
@@ -134,7 +153,7 @@ export function setup_side_menu(screen: PrompterScreen): void {
   const parts = menuParts(screen);
   if (!parts) return;
   const { toggle, overlay, nav } = parts;
-  nav.inert = true;
+  nav.classList.add(PARKED);
 
   toggle.addEventListener('click', (event) => {
     event.preventDefault();

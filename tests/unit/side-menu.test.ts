@@ -6,7 +6,7 @@ import { prompterMarkup } from '../../src/shell/rv-markup.ts';
 import { alertAdviceDeleteText, alertAdviceReset, checked_radio_button, languaje_selected_value, ResetHelp } from '../../src/shell/side-menu-actions.ts';
 import { aboutLink, sideMenuMarkup } from '../../src/shell/side-menu-markup.ts';
 import { carousel, SLIDE_MS, startProductSlideshow } from '../../src/shell/side-menu-products.ts';
-import { isMenuOpen, setup_side_menu } from '../../src/shell/side-menu.ts';
+import { isMenuOpen, MENU_SLIDE_MS, setup_side_menu } from '../../src/shell/side-menu.ts';
 import { LANGUAGES, selectTextBlock } from '../../src/texts/index.ts';
 import { browserDevice, memoryStore } from './fixtures.ts';
 
@@ -35,12 +35,32 @@ describe('side menu', () => {
     click('#wsnavtoggle');
     expect([...container.classList]).toEqual(expect.arrayContaining(['wsoffcanvasopener', 'wsoffcanvasopener2']));
     expect(screen.menuNavLateral.getAttribute('aria-expanded')).toBe('true');
-    expect((document.querySelector('.wsmenu') as HTMLElement).inert).toBe(false);
     click('.overlapblackbg');
     click('.overlapblackbg');
     expect(container.classList.contains('wsoffcanvasopener') || container.classList.contains('wsoffcanvasopener2')).toBe(false);
-    expect((document.querySelector('.wsmenu') as HTMLElement).inert).toBe(true);
     expect(focusRule()).toBe(3);
+  });
+
+  it('closed, nothing in it takes the focus: inert while it slides out, then hidden', () => {
+    vi.useFakeTimers();
+    const { screen } = menuScreen();
+    const nav = document.querySelector('.wsmenu') as HTMLElement;
+    const state = () => ({ inert: nav.inert === true, parked: nav.classList.contains('ws-parked') });
+    expect(state()).toEqual({ inert: false, parked: true });
+    click('#wsnavtoggle');
+    expect(state()).toEqual({ inert: false, parked: false });
+    click('#wsnavtoggle');
+    expect(state()).toEqual({ inert: true, parked: false });
+    vi.advanceTimersByTime(MENU_SLIDE_MS);
+    expect(state()).toEqual({ inert: false, parked: true });
+    // Opened again during the slide out, it stays open and in reach.
+    click('#wsnavtoggle');
+    click('#wsnavtoggle');
+    click('#wsnavtoggle');
+    vi.advanceTimersByTime(MENU_SLIDE_MS);
+    expect(isMenuOpen(screen)).toBe(true);
+    expect(state()).toEqual({ inert: false, parked: false });
+    vi.useRealTimers();
   });
 
   it('puts a named toggler first in each of the seven panel entries, not in the logo', () => {
