@@ -6,8 +6,11 @@ export function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** Starts `vite preview` on a free port of its own; resolves with the base URL and a stop function. */
-export async function serveBuild(port = 4390 + Math.floor(Math.random() * 50)) {
+/**
+ * Starts `vite preview` on a port of its own (BENCH_PORT when set, so that runs beside other
+ * servers can pick one nobody uses); resolves with the base URL and a stop function.
+ */
+export async function serveBuild(port = Number(process.env.BENCH_PORT) || 4390 + Math.floor(Math.random() * 50)) {
   const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {

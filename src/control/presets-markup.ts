@@ -15,7 +15,7 @@ const REMOTE_MAPS: ReadonlyArray<readonly [string, TextKey]> = [
 ];
 
 /** A button-styled link: the link key opens the anchor, the label follows, the screen closes it. */
-function buttonLink(t: (key: TextKey) => string, linkKey: TextKey, labelKey: TextKey): string {
+export function buttonLink(t: (key: TextKey) => string, linkKey: TextKey, labelKey: TextKey): string {
   const opening = t(linkKey);
   return opening ? `<p class="preset-link">${opening}${t(labelKey)}</a></p>` : '';
 }
@@ -24,13 +24,14 @@ function presetRadio(id: string, name: string, value: string, label: string, che
   return `<label class="preset-radio" for="${id}"><input type="radio" id="${id}" name="${name}" value="${value}" class="rad-input-mode"${checked ? ' checked' : ''}><span>${label}</span></label>`;
 }
 
-export function remotePanelMarkup(block: TextBlock | null): string {
+/** `icon` is the entry's picture, written into its title row. */
+export function remotePanelMarkup(block: TextBlock | null, icon = ''): string {
   const t = (key: TextKey) => textOf(block, key);
   const maps = REMOTE_MAPS.map(([wrapper, key]) => `<div class="remote-map ${wrapper}">${t(key)}</div>`).join('');
   return `
         <li class="wsmenu-item" id="menu-remote">
-          <a href="#" class="wsmenu-title"><span class="icono-svg_menu-lateral svg_remote"></span> <span class="wsmenu02text">${t('$T_rv_menu01_sub02_tit')}</span></a>
-          <ul class="wsmenu-submenu">
+          <div class="wsmenu-title"><span class="icono-svg_menu-lateral svg_remote">${icon}</span> <span class="wsmenu02text">${t('$T_rv_menu01_sub02_tit')}</span></div>
+          <ul class="wsmenu-submenu" id="wsmenu-panel-remote">
             <li class="setting-row no-visible">
               <div class="setting-switch ios8-switch">
                 <span class="wsmenu02text">${t('$T_rv_menu01_sub02_p1')}</span>
@@ -54,12 +55,12 @@ export function remotePanelMarkup(block: TextBlock | null): string {
         </li>`;
 }
 
-export function pedalPanelMarkup(block: TextBlock | null): string {
+export function pedalPanelMarkup(block: TextBlock | null, icon = ''): string {
   const t = (key: TextKey) => textOf(block, key);
   return `
         <li class="wsmenu-item" id="menu-pedal">
-          <a href="#" class="wsmenu-title"><span class="icono-svg_menu-lateral svg_pedal_black"></span> <span class="wsmenu02text">${t('$T_rv_menu01_sub02_tit_pedal')}</span></a>
-          <ul class="wsmenu-submenu">
+          <div class="wsmenu-title"><span class="icono-svg_menu-lateral svg_pedal_black">${icon}</span> <span class="wsmenu02text">${t('$T_rv_menu01_sub02_tit_pedal')}</span></div>
+          <ul class="wsmenu-submenu" id="wsmenu-panel-pedal">
             <li class="setting-row">
               <p class="setting-help">${t('$T_rv_menu01_sub02_p2_pedal_info')}</p>
               ${buttonLink(t, '$T_rv_menu01_sub02_link1_pedal', '$T_rv_menu01_sub02_bt1_pedal')}

@@ -1,6 +1,5 @@
 // Position markers: runs of "#" in the script shown as tags, the markers switch, the
 // tracker of the mark the view is at, and the jumps between marks.
-import { showDialog } from '../shell/dialogs.ts';
 import { fontSize } from './display.ts';
 import type { PrompterScreen } from './screen.ts';
 
@@ -184,7 +183,7 @@ export function scrollToTheBrand(screen: PrompterScreen, marcaMov: boolean): voi
 
 export function alertNoHayMarcas(screen: PrompterScreen): void {
   if (screen.store.get('checkbox-no_mostrar-input') === 'true') return;
-  showDialog(screen, 'Div-alert-marcas');
+  screen.hooks.showDialog('Div-alert-marcas');
 }
 
 /**

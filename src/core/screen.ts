@@ -16,6 +16,21 @@ export interface ScreenHooks {
   ComprobarVariableEstadodelmando(): void;
   /** Cancels the pedal's running timer, whichever kind it is. */
   cancelPedalTimer(): void;
+  /** Shows one of the screen's dialogs by its id. */
+  showDialog(id: string): void;
+  /** Script HTML from outside reduced to what a script may hold. */
+  sanitizeScriptHtml(html: string): string;
+  /** The start-up normalisation of the text element's script. */
+  clean_teleprompter(text: HTMLElement): void;
+  /** Takes out the empty spacer paragraph that an earlier size left at the top. */
+  BorrarParrafoPrimeraLinea(text: HTMLElement): void;
+}
+
+/** Until the script feature plugs in its sanitiser, outside HTML can only enter as text. */
+function asText(doc: Document, html: string): string {
+  const paragraph = doc.createElement('p');
+  paragraph.textContent = html;
+  return paragraph.outerHTML;
 }
 
 export interface PrompterScreen {
@@ -115,6 +130,10 @@ export function createPrompterScreen(options: ScreenOptions = {}): PrompterScree
       BloqueDesactivarEdicionTexto: () => undefined,
       ComprobarVariableEstadodelmando: () => undefined,
       cancelPedalTimer: () => undefined,
+      showDialog: () => undefined,
+      sanitizeScriptHtml: (html) => asText(doc, html),
+      clean_teleprompter: () => undefined,
+      BorrarParrafoPrimeraLinea: () => undefined,
     },
     article,
     buttonPlay: required(doc, '#pla'),

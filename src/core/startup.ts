@@ -3,9 +3,6 @@
 import { readCookie } from '../platform/cookies.ts';
 import { isMobile, type PlatformTests } from '../platform/device.ts';
 import { leadingInteger } from '../platform/store.ts';
-import { clean_teleprompter } from '../script/clean.ts';
-import { sanitizeScriptHtml } from '../script/sanitize.ts';
-import { BorrarParrafoPrimeraLinea } from '../shell/initial-content.ts';
 import { createDisplaySliders, fontSize, restoreMirror, sliderMargin, speed } from './display.ts';
 import type { PrompterScreen } from './screen.ts';
 import {
@@ -111,7 +108,7 @@ export function topLevel(screen: PrompterScreen, features: PrompterFeatures): St
 export function show_teleprompter(screen: PrompterScreen, features: PrompterFeatures): void {
   const text = screen.teleprompter();
   text.style.display = '';
-  BorrarParrafoPrimeraLinea(text, screen.store);
+  screen.hooks.BorrarParrafoPrimeraLinea(text);
   stop_teleprompter(screen);
   stop_teleprompterInvertido(screen);
   if (screen.store.get('setBannerInit') !== '1') runStep(screen, features.showStartBanner);
@@ -159,7 +156,7 @@ function applyCookies(screen: PrompterScreen, features: PrompterFeatures): void 
   const text = screen.teleprompter();
   const scriptCookie = readCookie('teleprompter_text', screen.doc);
   if (scriptCookie !== null) {
-    text.innerHTML = sanitizeScriptHtml(scriptCookie);
+    text.innerHTML = screen.hooks.sanitizeScriptHtml(scriptCookie);
     // The marks made at the top level went with the replaced script.
     runStep(screen, features.scriptReplaced);
   }
@@ -167,7 +164,7 @@ function applyCookies(screen: PrompterScreen, features: PrompterFeatures): void 
   if (colour !== null) applyCookieColour(text, 'color', colour);
   const background = readCookie('teleprompter_background_color', screen.doc);
   if (background !== null) applyCookieColour(text, 'backgroundColor', background);
-  else clean_teleprompter(text);
+  else screen.hooks.clean_teleprompter(text);
 }
 
 export function setup_teleprompter(screen: PrompterScreen, features: PrompterFeatures): void {

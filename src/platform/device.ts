@@ -7,7 +7,8 @@
 //   window.__scrivoraDevice = { platform: 'android', userAgent: '…', platformName: 'Linux armv8l', touchEnd: true }
 // (every field optional). The page then behaves as on that device. Events are fired with
 //   window.dispatchEvent(new CustomEvent('scrivora:device', { detail: 'ready' | 'backbutton' | 'pause' | 'resume' }))
-// and every service call is appended to window.__scrivoraDevice.calls (e.g. "orientation:landscape").
+// and every service call is appended to window.__scrivoraDevice.calls (e.g. "orientation:landscape",
+// "exit:app"). `exits` lists the exits the shell offers (["app", "device"] when left out).
 
 export type DeviceEvent = 'ready' | 'backbutton' | 'pause' | 'resume';
 export type Orientation = 'landscape' | 'portrait-primary';
@@ -21,6 +22,8 @@ export interface DeviceSimulation {
   refuseOrientation?: boolean;
   /** Make immersive mode fail. */
   refuseImmersive?: boolean;
+  /** The exits the shell offers; both when not given. */
+  exits?: Array<'app' | 'device'>;
   calls?: string[];
 }
 
@@ -43,7 +46,10 @@ export interface DeviceBridge {
   hideStatusBar(): void;
   /** Resolves true when immersive full screen was entered. */
   immersiveFullScreen(): Promise<boolean>;
-  exitApp(): void;
+  /** The shell's application exit; absent where there is none (a plain browser). */
+  exitApp?(): void;
+  /** The shell's device-level exit; absent where there is none. */
+  exitDevice?(): void;
 }
 
 export function createDevice(win: Window = window): DeviceBridge {
@@ -64,6 +70,8 @@ export function createDevice(win: Window = window): DeviceBridge {
       }
     });
   }
+
+  const exits = sim ? (sim.exits ?? ['app', 'device']) : [];
 
   return {
     platform: sim?.platform ?? 'browser',
@@ -89,9 +97,8 @@ export function createDevice(win: Window = window): DeviceBridge {
       log('immersive');
       return sim ? !sim.refuseImmersive : false;
     },
-    exitApp() {
-      log('exit');
-    },
+    ...(exits.includes('app') ? { exitApp: () => log('exit:app') } : {}),
+    ...(exits.includes('device') ? { exitDevice: () => log('exit:device') } : {}),
   };
 }
 

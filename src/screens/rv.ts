@@ -1,7 +1,7 @@
-// The prompter screen, in the order it loads: the text block, the frame with its texts,
-// the initial script, the core's top level, then the ready steps.
+// The prompter screen, in the order it loads. Read top to bottom, this is the screen's boot.
 import '../styles/icons.css';
 import '../styles/rv.css';
+import '../styles/side-menu.css';
 import '../styles/dialogs.css';
 import '../styles/markers.css';
 import '../styles/rotation.css';
@@ -26,33 +26,56 @@ import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterru
 import { bindSave } from '../script/export.ts';
 import { setBannerInit, temporizadorBanner } from '../shell/banner.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
+import { bindExitDialog } from '../shell/exit.ts';
 import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
+import { refuseGestures, registerDeviceReady } from '../shell/lifecycle.ts';
 import { prompterMarkup } from '../shell/rv-markup.ts';
+import { plugScreenHooks } from '../shell/screen-hooks.ts';
+import { setup_side_menu } from '../shell/side-menu.ts';
+import { checked_radio_button } from '../shell/side-menu-actions.ts';
+import { startProductSlideshow } from '../shell/side-menu-products.ts';
 import { selectTextBlock } from '../texts/index.ts';
 
+// 1. Head: the store, the device bridge and the text block of the stored language.
 const store = createStore();
 // Before anything reads the size, margin or key gate: an edit cut short must not leave them at its values.
 const lostEdit = recoverInterruptedEdit(store);
 const device = createDevice(window);
 const texts = selectTextBlock(store.get('languaje_selected'));
 
+// 2. Start of the body: no context menu and no text selection outside editing.
+refuseGestures(document);
+
+// 3. The frame: side menu with its panels, header and player bar, floating menu, scroll
+//    container. The slideshow starts and the language radio is ticked as soon as they exist.
 document.body.insertAdjacentHTML('afterbegin', prompterMarkup(texts));
-document.body.insertAdjacentHTML('beforeend', dialogsMarkup(texts));
+startProductSlideshow(document);
+checked_radio_button(document, store.get('languaje_selected'));
+
+// 4. The initial script: the first-run guide or the stored script, hidden until ready.
 const article = document.querySelector<HTMLElement>('.article');
 if (!article) throw new Error('prompter screen: no scroll container');
 load_teleprompter({ article, store, texts, device });
 
+// 5. The dialogs, then the screen state (`$estado_del_mando` starts at 0 in it) with its hooks.
+document.body.insertAdjacentHTML('beforeend', dialogsMarkup(texts));
 const screen = createPrompterScreen({ store, device, texts });
+plugScreenHooks(screen);
 screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelmando(screen);
 screen.hooks.BloqueDesactivarEdicionTexto = () => BloqueDesactivarEdicionTexto(screen);
-bindDialogs(screen);
-if (lostEdit) reportLostEdit(screen);
 screen.hooks.cancelPedalTimer = () => cancelPedalTimer(screen);
+bindDialogs(screen);
+bindExitDialog(screen);
+if (lostEdit) reportLostEdit(screen);
 bindMouseClick(screen);
+// The device reports ready only after the page is complete; a plain browser never does.
+registerDeviceReady(screen);
 
+// 6. The core's top level, with every feature at its place in the start-up order.
 const features: PrompterFeatures = {
   bindSave,
+  setupSideMenu: setup_side_menu,
   restoreMarkers,
   restoreRotation,
   createMarkerTracking,
@@ -76,7 +99,8 @@ const features: PrompterFeatures = {
 };
 const ready = topLevel(screen, features);
 
-// Module scripts run once the document has been parsed, so the page is complete here.
+// 7. Module scripts run once the document has been parsed, so the page is complete here:
+//    the ready steps run in order, side menu first.
 runReadySteps(screen, ready);
 // The screen is ready once the start-up's scroll to the top has ended: a jump asked for
 // while that scroll runs would be queued behind it and dropped by the jump's own stop.

@@ -7,11 +7,11 @@ test.describe('dialogs and the control lock', () => {
     await openPrompter(page);
     const dialog = page.locator('#myDiv');
     await expect(dialog).toBeHidden();
-    await page.locator('.icon-folder-open').click();
+    await page.locator('.button.icon-folder-open').click();
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.dialog-title')).toHaveText('Accepted file formats');
     await expect(page.locator('#pla')).toHaveClass(/enlace-desactivado/);
-    await expect(page.locator('.icon-folder-open')).not.toHaveClass(/enlace-desactivado/);
+    await expect(page.locator('.button.icon-folder-open')).not.toHaveClass(/enlace-desactivado/);
     await expect(page.locator('#wsnavtoggle')).toHaveClass(/menu-desactivado/);
     await expect(page.locator('#pla')).toHaveCSS('pointer-events', 'none');
     // The backdrop covers the whole screen.

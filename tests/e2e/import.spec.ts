@@ -8,7 +8,7 @@ const paragraphs = (page: Page) => page.locator('#teleprompter p').evaluateAll((
 
 /** Picks a file the way a user does: the folder button, OPEN, then the system picker. */
 async function pickFile(page: Page, name: string): Promise<void> {
-  await page.locator('.icon-folder-open').click();
+  await page.locator('.button.icon-folder-open').click();
   await expect(page.locator('#myDiv')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('#btn-open-file').click();
@@ -78,7 +78,7 @@ test.describe('document import', () => {
     await pickFile(page, 'two-pages.pdf');
     await expect(page.locator('#Div-alert-remember-pdf')).toBeVisible();
     await expect(page.locator('#pla')).toHaveClass(/enlace-desactivado/);
-    await expect(page.locator('.icon-folder-open')).toHaveClass(/enlace-desactivado/);
+    await expect(page.locator('.button.icon-folder-open')).toHaveClass(/enlace-desactivado/);
     await page.locator('#pdf-alert').click();
     await expect(page.locator('#Div-alert-pdf-formato-app')).toBeVisible();
     await page.locator('#conPuntos').click();

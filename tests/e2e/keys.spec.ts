@@ -3,9 +3,11 @@ import { afterFrames, longScript, openPrompter, returningUser, scrollTop, seedSt
 
 const play = (page: Page) => page.locator('#pla');
 
-/** Opens the side menu, as a desktop browser does. */
-async function openMenu(page: Page) {
+/** Opens the side menu, as a desktop browser does, and one of its panels. */
+async function openMenu(page: Page, panel: 'remote' | 'pedal') {
   await page.locator('#wsnavtoggle').click();
+  await page.locator(`#menu-${panel} > .wsmenu-click`).click();
+  await expect(page.locator(`#wsmenu-panel-${panel}`)).toHaveClass(/ws-open/);
 }
 
 /** A script with one position mark far down, past the first screenful. */
@@ -118,9 +120,9 @@ test.describe('presets in the side menu', () => {
     await open(page);
     const scrollMap = page.locator('.solo-visible-en-android img');
     const speedMap = page.locator('.solo-visible-en-mode-speed-android-win img');
+    await openMenu(page, 'remote');
     await expect(scrollMap).toBeVisible();
     await expect(speedMap).toBeHidden();
-    await openMenu(page);
     expect(await scrollMap.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);
     await page.locator('label[for="rad-speed"]').click();
     await expect(speedMap).toBeVisible();
@@ -128,13 +130,14 @@ test.describe('presets in the side menu', () => {
     await page.reload();
     await page.locator('body.screen-ready').waitFor();
     await expect(page.locator('#rad-speed')).toBeChecked();
+    await openMenu(page, 'remote');
     await expect(speedMap).toBeVisible();
   });
 
   test('switching the pedal on shows its preset picture; Hold Mode swaps it', async ({ page }) => {
     await open(page, { 'rad-input-pedal': '0' });
     await expect(page.locator('#rad-ppr')).toBeDisabled();
-    await openMenu(page);
+    await openMenu(page, 'pedal');
     await page.locator('label[for="onOffPedal"]').first().click();
     await expect(page.locator('.img-pedal-mode-click img')).toBeVisible();
     await expect(page.locator('#rad-ppr')).toBeChecked();

@@ -83,6 +83,8 @@ test.describe('prompter screen', () => {
     await openPrompter(page);
     await page.locator('#avance').click();
     await expect.poll(() => scrollTop(page)).toBe(500);
+    await page.locator('#wsnavtoggle').click();
+    await page.locator('#menu-settings > .wsmenu-click').click();
     const font = page.locator('.slider.font_size input').first();
     await font.fill('70');
     await page.locator('.slider.speed input').first().fill('12');

@@ -5,6 +5,7 @@ import { createScrollAnimator } from '../../src/platform/animator.ts';
 import { createStore, type SettingsStore } from '../../src/platform/store.ts';
 import { createPrompterScreen, type PrompterScreen } from '../../src/core/screen.ts';
 import { prompterMarkup } from '../../src/shell/rv-markup.ts';
+import { plugScreenHooks } from '../../src/shell/screen-hooks.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import type { DeviceBridge } from '../../src/platform/device.ts';
 
@@ -100,5 +101,6 @@ export function buildScreen(scriptHtml = '<p>one</p>', values: Record<string, st
     device: browserDevice,
     animator: createScrollAnimator(article, timerFrames),
   });
+  plugScreenHooks(screen);
   return { screen, store, storage };
 }

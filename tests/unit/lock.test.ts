@@ -6,7 +6,7 @@ type Call = [boolean, string?];
 
 /** Short names of the player-bar buttons, in the bar's order. */
 const BUTTONS: Record<string, string> = {
-  folder: '.icon-folder-open',
+  folder: '.button.icon-folder-open',
   save: '#save',
   pencil: '.pencil_on',
   marcaRev: '#marcaRev',

@@ -6,6 +6,7 @@ import { createScrollAnimator } from '../../src/platform/animator.ts';
 import type { DeviceBridge } from '../../src/platform/device.ts';
 import { load_teleprompter } from '../../src/shell/initial-content.ts';
 import { prompterMarkup } from '../../src/shell/rv-markup.ts';
+import { plugScreenHooks } from '../../src/shell/screen-hooks.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { browserDevice, fakeScrollGeometry, memoryStore, timerFrames } from './fixtures.ts';
 
@@ -55,6 +56,7 @@ describe('start-up of the screen', () => {
     load_teleprompter({ article, store, texts, device });
     fakeScrollGeometry(article, 8000, 700);
     const screen = createPrompterScreen({ store, device, texts, animator: createScrollAnimator(article, timerFrames) });
+    plugScreenHooks(screen);
     runReadySteps(screen, topLevel(screen, features));
     return { screen, store };
   }
