@@ -73,7 +73,7 @@ for (const [file, inner] of Object.entries(SHAPES)) {
 // ---- device mock-ups: screenshots of the prompter screen framed as a landscape tablet
 const SCREEN = { width: 1024, height: 768 };
 const FRAME = { width: 720, height: 540, bezel: 26 };
-const firstRun = { languaje_selected: 'ENGLISH', ...Object.fromEntries([['mandoEdit', 'false'], ['recuerdaMarcas', '1'], ['setBannerInit', '1'], ['RecuerdaFontSize', '44'], ['RecuerdaMargin', '6'], ['RecuerdaSpeed', '30']]) };
+const firstRun = { languaje_selected: 'ENGLISH', ...Object.fromEntries([['mandoEdit', 'false'], ['recuerdaMarcas', '1'], ['setBannerInit', '1'], ['floating_menu', 'true'], ['RecuerdaFontSize', '44'], ['RecuerdaMargin', '6'], ['RecuerdaSpeed', '30']]) };
 
 const server = await serveBuild();
 async function prompterShot(arrange) {
@@ -96,6 +96,10 @@ async function prompterShot(arrange) {
 }
 
 const openMenu = (page) => page.locator('#wsnavtoggle').click();
+const openPanel = async (page, panel) => {
+  await openMenu(page);
+  await page.locator(`#menu-${panel} > .wsmenu-click`).click();
+};
 const MOCKUPS = {
   // file formats: the open-file dialog
   'scrivora-app-mockups-ipad-01': (page) => page.locator('.button.icon-folder-open').click(),
@@ -105,10 +109,10 @@ const MOCKUPS = {
     await page.locator('.ql-toolbar').first().waitFor();
   },
   // display settings: the side menu's Settings panel
-  'scrivora-app-mockups-ipad-03': openMenu,
+  'scrivora-app-mockups-ipad-03': (page) => openPanel(page, 'settings'),
   // control options: the Remote panel with its button map
   'scrivora-app-mockups-ipad-04': async (page) => {
-    await openMenu(page);
+    await openPanel(page, 'remote');
     await page.locator('#menu-remote').evaluate((el) => el.scrollIntoView());
   },
   // position markers: the sample text at its marks
@@ -119,13 +123,7 @@ const MOCKUPS = {
       if (mark && article) article.scrollTop = mark.getBoundingClientRect().top + article.scrollTop - 140;
     }),
   // floating menu: the quick menu with the size submenu open
-  'scrivora-app-mockups-ipad-06': (page) =>
-    page.evaluate(() => {
-      document.querySelector('.floating-menu')?.classList.remove('no-display');
-      const nav1 = document.getElementById('nav1');
-      nav1?.classList.remove('no-visible-floating');
-      nav1?.classList.add('si-visible-floating');
-    }),
+  'scrivora-app-mockups-ipad-06': (page) => page.locator('a.floating-item.svg_font_size').click(),
 };
 
 for (const [file, arrange] of Object.entries(MOCKUPS)) {
