@@ -24,6 +24,8 @@ export interface ScriptExport {
   readonly colors: ColorTable;
   readonly save: SaveFacility;
   loadInliner(): Promise<Inliner>;
+  /** An export is under way: the lock stops the pointer only, a focused button still takes keys. */
+  exporting: boolean;
 }
 
 /** The CSS inliner is large and needed only here: it is fetched at the first export. */
@@ -41,7 +43,7 @@ function lazyInliner(): () => Promise<Inliner> {
 }
 
 export function createScriptExport(screen: PrompterScreen, save: SaveFacility = createSaveFacility(screen.win)): ScriptExport {
-  return { colors: new ColorTable(), save, loadInliner: lazyInliner() };
+  return { colors: new ColorTable(), save, loadInliner: lazyInliner(), exporting: false };
 }
 
 /** Binds the download button; once per screen, after the text element exists. */
@@ -151,6 +153,8 @@ async function saveNatively(screen: PrompterScreen, save: SaveFacility, data: Bl
 }
 
 export async function ClickSave(screen: PrompterScreen, exporter: ScriptExport): Promise<void> {
+  if (exporter.exporting) return;
+  exporter.exporting = true;
   desactivarEnlaces(screen, true, 'all');
   try {
     let rtf: string;
@@ -165,6 +169,7 @@ export async function ClickSave(screen: PrompterScreen, exporter: ScriptExport):
     if (screen.device.platform !== 'browser') await saveNatively(screen, exporter.save, data);
     else await saveInBrowser(screen, exporter.save, data);
   } finally {
+    exporter.exporting = false;
     desactivarEnlaces(screen, false, 'all');
   }
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { openPrompter, returningUser, seedStore } from './helpers.ts';
+import { afterFrames, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const SCRIPT =
   '<p>Café crème ### and more.</p>' +
@@ -83,6 +83,36 @@ test.describe('RTF export', () => {
     expect(rtf).toContain("{\\pntext\\f1 \\'B7\\tab} Gr\\u246?\\u223?e \\highlight0 \\par");
     expect(await scriptHtml(page)).toBe(before);
     await expect(page.locator('#alertGeneral')).toBeHidden();
+  });
+
+  test('Enter on the locked download button starts no second export; the lock is released once, at the end', async ({ page }) => {
+    await stubPicker(page, 'write');
+    await open(page);
+    await page.locator('#save').evaluate((button) => {
+      const seen = { releases: 0 };
+      (window as unknown as { __lockReleases: typeof seen }).__lockReleases = seen;
+      let locked = button.classList.contains('enlace-desactivado');
+      new MutationObserver(() => {
+        const now = button.classList.contains('enlace-desactivado');
+        if (locked && !now) seen.releases += 1;
+        locked = now;
+      }).observe(button, { attributes: true, attributeFilter: ['class'] });
+    });
+    await page.locator('#save').click();
+    await page.waitForFunction(() => typeof window.__picker?.release === 'function');
+    await expect(page.locator('#save')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    // A second export would reach the picker within the same few tasks as the key press did.
+    await afterFrames(page, 5);
+    expect(await page.evaluate(() => window.__picker?.calls.length)).toBe(1);
+    await expect(page.locator('#save')).toHaveClass(/enlace-desactivado/);
+    await page.evaluate(() => window.__picker?.release?.());
+    await page.waitForFunction(() => window.__picker?.closed === true);
+    await expect(lockedButtons(page)).toHaveCount(0);
+    await afterFrames(page, 5);
+    expect(await page.evaluate(() => (window as unknown as { __lockReleases: { releases: number } }).__lockReleases.releases)).toBe(1);
+    expect(await page.evaluate(() => window.__picker?.calls.length)).toBe(1);
   });
 
   test('a cancelled picker releases the lock and shows nothing', async ({ page }) => {
