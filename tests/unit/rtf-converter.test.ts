@@ -67,6 +67,18 @@ describe('conversion', () => {
     ['<p>a &amp; b</p>', '\\pard a & b \\sb70\\par'],
     ['<p><!-- note -->x</p>', '\\pard x \\sb70\\par'],
     ['<p>x<s>y</s><sub>2</sub><sup>3</sup>z</p>', '\\pard x \\strike y \\strike0\\sub 2 \\nosupersub\\super 3 \\nosupersub z \\sb70\\par'],
+    // A line feed where a text node meets an inline neighbour is a line of the script.
+    ['<p>Scene one line\n<span class="marca">###</span> Scene two</p>', '\\pard Scene one line\\line  ###  Scene two \\sb70\\par'],
+    ['<p>a\n<b>b</b></p>', '\\pard a\\line \\b b \\b0\\sb70\\par'],
+    ['<p><b>a</b>\n\nb</p>', '\\pard\\b a \\b0 \\line \\line b \\sb70\\par'],
+    ['<p><b>a</b>\n<i>b</i></p>', '\\pard\\b a \\b0\\line \\i b \\i0\\sb70\\par'],
+    ['<p><b>a</b> \n <i>b</i></p>', '\\pard\\b a \\b0\\line \\i b \\i0\\sb70\\par'],
+    ['<p><span style="padding-top: 4px">###</span>\ngo</p>', '\\pard ### \\highlight0  \\line go \\sb70\\par'],
+    ['<p><span style="padding-top: 4px"></span>\n<b>x</b></p>', '\\pard \\highlight0\\line \\b x \\b0\\sb70\\par'],
+    // At a block's edge, and between blocks, a line feed is markup layout and goes.
+    ['<p>a\n</p>\n<p>\nb</p>', '\\pard a \\sb70\\par\\pard b \\sb70\\par'],
+    ['<ol><li>a</li>\n<li>b</li></ol>', `${OL}{\\pntext\\f0 1.\\tab} a \\par{\\pntext\\f0 2.\\tab} b \\par}`],
+    ['<p>a <b>b</b>\n</p>', '\\pard a \\b b \\b0\\sb70\\par'],
   ])('%j gives the body %j', (html, expected) => {
     expect(body(html)).toBe(expected);
   });

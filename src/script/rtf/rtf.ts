@@ -5,7 +5,7 @@ import { getRtfAlignmentReference } from './alignment.ts';
 import { getRtfReferenceTag, isKnowedTag } from './allowed-html-tags.ts';
 import { toRtfText } from './character.ts';
 import { getRgbValues, type ColorComponents, type ColorTable } from './color.ts';
-import { hasOnlyWhiteSpace, removeCharacterOfEscapeInAllString } from './my-string.ts';
+import { removeCharacterOfEscapeInAllString } from './my-string.ts';
 import { NAMED_COLORS } from './named-colors.ts';
 import { getRtfReferencesInStyleProperty } from './style.ts';
 import { TableGeometry } from './table.ts';
@@ -39,6 +39,26 @@ const TAG = /<(\/?)([A-Za-z_-][A-Za-z0-9_-]*)([^>]*)>/g;
 export function convert(name: string): string | false {
   const key = name.toLowerCase();
   return Object.hasOwn(NAMED_COLORS, key) ? NAMED_COLORS[key] : false;
+}
+
+/** Whether a text node has more of its line on that side, i.e. not at a block's edge. */
+export interface TextNeighbours {
+  before: boolean;
+  after: boolean;
+}
+
+const BLOCKS = new Set(['p', 'div', 'center', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ol', 'ul', 'li', 'table', 'thead', 'tbody', 'tr', 'td', 'th']);
+
+/** Line feeds between blocks are markup layout, not lines of the script. */
+function sharesLine(node: ChildNode | null): boolean {
+  if (node === null) return false;
+  if (node.nodeType === TEXT_NODE) return true;
+  return node.nodeType === ELEMENT_NODE && !BLOCKS.has((node as Element).localName);
+}
+
+/** A line break for each line feed in a run of white space. */
+function lineBreaks(space: string): string {
+  return '\\line '.repeat(space.split('\n').length - 1);
 }
 
 function parseWithDomParser(html: string): Document {
@@ -93,7 +113,7 @@ export class Rtf {
         this.scanHighlight(childElement);
         this.readAllChildsInTag(childElement);
       } else if (child.nodeType === TEXT_NODE) {
-        this.addContentOfTagInRtfCode((child as Text).data);
+        this.addContentOfTagInRtfCode((child as Text).data, { before: sharesLine(child.previousSibling), after: sharesLine(child.nextSibling) });
       }
     }
     this.addClosingFatherTagInRtfCode(name);
@@ -141,22 +161,35 @@ export class Rtf {
 
   /**
    * One text node: blanks around it, its own white space trimmed. A pending highlight end
-   * is written after the escaped text, as a control word of its own.
+   * is written after the escaped text, as a control word of its own. Line feeds at an end
+   * that meets more of the same line (marks and inline tags split a paragraph's text into
+   * several nodes) are line breaks the screen shows, so they stay.
    */
-  addContentOfTagInRtfCode(text: string): void {
+  addContentOfTagInRtfCode(text: string, neighbours: TextNeighbours = { before: false, after: false }): void {
     // Tabs go; a line feed stays, to become a line break.
     const cleaned = removeCharacterOfEscapeInAllString(text, '\t');
+    const trimmed = cleaned.trim();
+    if (trimmed === '') {
+      const breaks = neighbours.before && neighbours.after ? lineBreaks(cleaned) : '';
+      if (this.highlight) {
+        this.highlight = false;
+        this.rtfContentReferences.push({ content: ` ${HIGHLIGHT_END}${breaks || ' '}`, kind: 'text' });
+      } else if (breaks) {
+        this.rtfContentReferences.push({ content: breaks, kind: 'text' });
+      }
+      return;
+    }
+    const leading = neighbours.before ? lineBreaks(cleaned.slice(0, cleaned.length - cleaned.trimStart().length)) : '';
+    const trailing = neighbours.after ? lineBreaks(cleaned.slice(cleaned.trimEnd().length)) : '';
     if (this.highlight) {
       this.highlight = false;
       // Blanks before the end stay, as written; a line feed there is no line of its own.
       const lead = cleaned.trimStart();
       const body = lead.trimEnd() + lead.slice(lead.trimEnd().length).replaceAll('\n', '');
-      const content = body === '' ? ` ${HIGHLIGHT_END} ` : ` ${toRtfText(body)} ${HIGHLIGHT_END} `;
-      this.rtfContentReferences.push({ content, kind: 'text' });
+      this.rtfContentReferences.push({ content: ` ${leading}${toRtfText(body)} ${HIGHLIGHT_END}${trailing || ' '}`, kind: 'text' });
       return;
     }
-    if (hasOnlyWhiteSpace(cleaned)) return;
-    this.rtfContentReferences.push({ content: ` ${toRtfText(cleaned.trim())} `, kind: 'text' });
+    this.rtfContentReferences.push({ content: ` ${leading}${toRtfText(trimmed)}${trailing || ' '}`, kind: 'text' });
   }
 
   setHighlightInRtf(value: string | ColorComponents): void {
