@@ -162,6 +162,7 @@ describe('script text is written safely', () => {
     ['a\\b', 'a\\\\b'],
     ['{\\par}', "\\'7b\\\\par\\'7d"],
     ['a\nb', 'a\\line b'],
+    ['Name\tValue', 'Name\\tab Value'],
   ])('%j is written %j', (text, written) => {
     expect(toRtfText(text)).toBe(written);
   });
@@ -173,9 +174,9 @@ describe('script text is written safely', () => {
     expect(doc).toContain(String.raw`\pard Gr\u246?\u223?e: \u228?\u246?\u252? \u223? \u8364? \u8212? \u8222?Zitat\'93 na\u239?ve \u191?qu\'e9? \u-10179?\u-8704? \sb70\par`);
   });
 
-  it('turns a line feed inside a text into a line break, and drops those at its ends', () => {
+  it('turns a line feed or tab inside a text into a line break or tab, and drops those at a block’s edge', () => {
     expect(body('<p>\nfirst line\nsecond line\n</p>')).toBe('\\pard first line\\line second line \\sb70\\par');
-    expect(body('<p>\n  \n</p><p>x\ty</p>')).toBe('\\pard\\sb70\\par\\pard xy \\sb70\\par');
+    expect(body('<p>\n  \n</p><p>\tx\ty\t</p>')).toBe('\\pard\\sb70\\par\\pard x\\tab y \\sb70\\par');
   });
 
   it('lets no script text pass for a control word, a list opening or a colour', () => {

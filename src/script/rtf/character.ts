@@ -78,7 +78,7 @@ function unicodeEscape(unit: number): string {
 /**
  * A script text as RTF document text: nothing in it can start a control word or a group.
  * The backslash is doubled, the table's characters take their escapes, a line feed becomes
- * a line break, and every other character outside ASCII is written as Unicode escapes
+ * a line break, a tab a tab, and every other character outside ASCII is written as Unicode escapes
  * (two, by UTF-16 unit, above U+FFFF), so the file stays 7-bit and no code page guesses.
  */
 export function toRtfText(text: string): string {
@@ -90,6 +90,7 @@ export function toRtfText(text: string): string {
     if (escape) out += escape;
     else if (c === '\\') out += '\\\\';
     else if (c === '\n') out += '\\line ';
+    else if (c === '\t') out += '\\tab ';
     else if (code < 0x80) out += c;
     else out += unicodeEscape(code);
   }

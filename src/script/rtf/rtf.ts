@@ -5,7 +5,6 @@ import { getRtfAlignmentReference } from './alignment.ts';
 import { getRtfReferenceTag, isKnowedTag } from './allowed-html-tags.ts';
 import { toRtfText } from './character.ts';
 import { getRgbValues, type ColorComponents, type ColorTable } from './color.ts';
-import { removeCharacterOfEscapeInAllString } from './my-string.ts';
 import { NAMED_COLORS } from './named-colors.ts';
 import { getRtfReferencesInStyleProperty } from './style.ts';
 import { TableGeometry } from './table.ts';
@@ -166,11 +165,10 @@ export class Rtf {
    * several nodes) are line breaks the screen shows, so they stay.
    */
   addContentOfTagInRtfCode(text: string, neighbours: TextNeighbours = { before: false, after: false }): void {
-    // Tabs go; a line feed stays, to become a line break.
-    const cleaned = removeCharacterOfEscapeInAllString(text, '\t');
-    const trimmed = cleaned.trim();
+    // Tabs and line feeds inside the text stay: the screen shows them, as gaps and breaks.
+    const trimmed = text.trim();
     if (trimmed === '') {
-      const breaks = neighbours.before && neighbours.after ? lineBreaks(cleaned) : '';
+      const breaks = neighbours.before && neighbours.after ? lineBreaks(text) : '';
       if (this.highlight) {
         this.highlight = false;
         this.rtfContentReferences.push({ content: ` ${HIGHLIGHT_END}${breaks || ' '}`, kind: 'text' });
@@ -179,12 +177,12 @@ export class Rtf {
       }
       return;
     }
-    const leading = neighbours.before ? lineBreaks(cleaned.slice(0, cleaned.length - cleaned.trimStart().length)) : '';
-    const trailing = neighbours.after ? lineBreaks(cleaned.slice(cleaned.trimEnd().length)) : '';
+    const leading = neighbours.before ? lineBreaks(text.slice(0, text.length - text.trimStart().length)) : '';
+    const trailing = neighbours.after ? lineBreaks(text.slice(text.trimEnd().length)) : '';
     if (this.highlight) {
       this.highlight = false;
       // Blanks before the end stay, as written; a line feed there is no line of its own.
-      const lead = cleaned.trimStart();
+      const lead = text.trimStart();
       const body = lead.trimEnd() + lead.slice(lead.trimEnd().length).replaceAll('\n', '');
       this.rtfContentReferences.push({ content: ` ${leading}${toRtfText(body)} ${HIGHLIGHT_END}${trailing || ' '}`, kind: 'text' });
       return;
