@@ -5,6 +5,7 @@ import { editMarks } from '../core/markers.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { createSaveFacility, isUserCancel, NoSavePicker, type SaveFacility, type SavePickerOptions } from '../platform/save.ts';
 import { alertGeneral } from '../shell/dialogs.ts';
+import { isStartupSpacer } from '../shell/initial-content.ts';
 import { desactivarEnlaces } from '../shell/lock.ts';
 import { textOf } from '../texts/index.ts';
 import { ColorTable } from './rtf/color.ts';
@@ -90,12 +91,24 @@ export function editorListsAsHtmlLists(html: string, doc: Document): string {
   return holder.innerHTML;
 }
 
+/** The spacers around the script give the view room and are no lines of it; the view keeps them. */
+function scriptHtmlWithoutSpacers(text: HTMLElement): string {
+  const spacers = [...text.getElementsByTagName('p')].map(isStartupSpacer);
+  if (!spacers.includes(true)) return text.innerHTML;
+  const copy = text.cloneNode(true) as HTMLElement;
+  // The copy holds its paragraphs in the same order as the view.
+  [...copy.getElementsByTagName('p')].forEach((paragraph, i) => {
+    if (spacers[i]) paragraph.remove();
+  });
+  return copy.innerHTML;
+}
+
 /** Converts the text element's script with its markers plain; the view is left as it was. */
 export function scriptToRtf(screen: PrompterScreen, exporter: ScriptExport, inlineCss: Inliner): string {
   editMarks(screen, true);
   let html: string;
   try {
-    html = screen.teleprompter().innerHTML;
+    html = scriptHtmlWithoutSpacers(screen.teleprompter());
   } finally {
     if (markersOn(screen)) editMarks(screen, false);
   }

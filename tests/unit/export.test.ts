@@ -2,6 +2,7 @@ import juice from 'juice/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrompterScreen } from '../../src/core/screen.ts';
 import { NoSavePicker, type SaveFacility, type SaveFileHandle, type SavePickerOptions } from '../../src/platform/save.ts';
+import { clean_teleprompter } from '../../src/script/clean.ts';
 import { ClickSave, createScriptExport, editorListsAsHtmlLists, type ScriptExport } from '../../src/script/export.ts';
 import { dialogsMarkup, isDialogShown } from '../../src/shell/dialogs.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
@@ -116,6 +117,19 @@ describe('ClickSave', () => {
     await ClickSave(screen, exporter);
     expect(screen.teleprompter().innerHTML).toBe(script);
     expect(save.written[0]).toContain('### ');
+  });
+
+  it('leaves the start-up spacers around a script that starts with a list out of the file, and on screen', async () => {
+    const save = fakeSave('write');
+    const { screen, exporter } = setUp(save, { markers: false, script: '<ol><li>a</li></ol><p>b</p>' });
+    clean_teleprompter(screen.teleprompter());
+    const shown = screen.teleprompter().innerHTML;
+    expect(shown).toMatch(/^<p><\/p><ol>/);
+    await ClickSave(screen, exporter);
+    const bodyText = save.written[0].slice(save.written[0].indexOf('10.0.22000}') + '10.0.22000}'.length);
+    expect(bodyText).toMatch(/^\{\{\\\*\\pn/);
+    expect(bodyText).not.toContain('\\pard\\sb70\\par');
+    expect(screen.teleprompter().innerHTML).toBe(shown);
   });
 
   it('shares one colour table across the exports of the screen', async () => {
