@@ -146,6 +146,10 @@ describe('font sizes', () => {
     ['1.2em', null],
     ['large', null],
     ['px', null],
+    // Only whole sizes RTF can hold; "\\fs3e+21" would put "e+21" into the text.
+    ['21844px', '\\fs32766'],
+    ['21846px', null],
+    ['2e21px', null],
   ])('%s gives %s', (value, reference) => {
     expect(getRtfFontSizeReference(value)).toBe(reference);
   });
