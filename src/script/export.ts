@@ -49,7 +49,15 @@ export function createScriptExport(screen: PrompterScreen, save: SaveFacility = 
 
 /** Binds the download button; once per screen, after the text element exists. */
 export function bindSave(screen: PrompterScreen, exporter: ScriptExport = createScriptExport(screen)): void {
-  screen.doc.getElementById('save')?.addEventListener('click', () => void ClickSave(screen, exporter));
+  const button = screen.doc.getElementById('save');
+  if (!button) return;
+  button.addEventListener('click', () => void ClickSave(screen, exporter));
+  // The save picker needs the click's user activation, which lapses after a few seconds; a
+  // first fetch of the inliner inside the click could outlast it on a slow line. So the fetch
+  // starts as the pointer or the focus reaches the button; the click then finds it loaded.
+  const fetchInliner = () => void exporter.loadInliner().catch(() => undefined);
+  button.addEventListener('pointerenter', fetchInliner);
+  button.addEventListener('focus', fetchInliner);
 }
 
 function markersOn(screen: PrompterScreen): boolean {

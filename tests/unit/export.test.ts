@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrompterScreen } from '../../src/core/screen.ts';
 import { NoSavePicker, type SaveFacility, type SaveFileHandle, type SavePickerOptions } from '../../src/platform/save.ts';
 import { clean_teleprompter } from '../../src/script/clean.ts';
-import { ClickSave, createScriptExport, editorListsAsHtmlLists, type ScriptExport } from '../../src/script/export.ts';
+import { bindSave, ClickSave, createScriptExport, editorListsAsHtmlLists, type ScriptExport } from '../../src/script/export.ts';
 import { dialogsMarkup, isDialogShown } from '../../src/shell/dialogs.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { browserDevice, buildScreen } from './fixtures.ts';
@@ -194,6 +194,21 @@ describe('ClickSave', () => {
     expect(locked(screen)).toBe(false);
     expect(save.pickerOptions).toHaveLength(0);
     expect(screen.teleprompter().innerHTML).toBe(before);
+  });
+});
+
+describe('bindSave', () => {
+  it.each(['pointerenter', 'focus'])('starts fetching the inliner at %s, before any click', async (kind) => {
+    const { screen, exporter } = setUp(fakeSave('write'));
+    const loadInliner = vi.fn(() => Promise.reject(new TypeError('offline')));
+    bindSave(screen, { ...exporter, loadInliner });
+    expect(loadInliner).not.toHaveBeenCalled();
+    document.getElementById('save')?.dispatchEvent(new Event(kind));
+    expect(loadInliner).toHaveBeenCalledTimes(1);
+    // A failed early fetch is no export: nothing locks, nothing is told.
+    await Promise.resolve();
+    expect(locked(screen)).toBe(false);
+    expect(isDialogShown(screen, 'alertGeneral')).toBe(false);
   });
 });
 
