@@ -200,6 +200,17 @@ describe('held with markers on', () => {
     expect(t.screen.article.scrollTop).toBeGreaterThanOrEqual(500);
   });
 
+  it('with no marks in the script, a long hold shows the "no marks" dialog once per 1.8 s, not once per frame', () => {
+    const t = start({ recuerdaMarcas: '1' });
+    t.screen.teleprompter().innerHTML = '<p>A script without a single mark.</p>'.repeat(40);
+    const dialogs = vi.fn();
+    t.screen.hooks.showDialog = dialogs;
+    t.rig.button(RIGHT, true);
+    t.rig.run(4000);
+    expect(dialogs.mock.calls).toEqual([['Div-alert-marcas'], ['Div-alert-marcas']]);
+    expect(markerJumps).toHaveBeenCalledTimes(2);
+  });
+
   it('a hold released 1.6 s after the press jumps nowhere', () => {
     const t = start({ recuerdaMarcas: '1' });
     t.scrollTo(1000);
