@@ -137,9 +137,11 @@ function conditionHolds(row: PressRow, settings: KeySettings): boolean {
 
 function runPressRow(screen: PrompterScreen, state: KeyInputState, row: PressRow, event: KeyboardEvent, settings: KeySettings): void {
   if (!conditionHolds(row, settings)) return;
-  if (row.pair && !pairRuleAllows(state, row.pair, event.keyCode)) return;
+  // No row with a pair is ever consumed, so consuming before the pair rule changes nothing.
   if (row.consume === 'always') consume(event);
+  // A repeat is not a press: it must not count towards a pair either.
   if (row.once && event.repeat) return;
+  if (row.pair && !pairRuleAllows(state, row.pair, event.keyCode)) return;
   switch (row.action) {
     case 'play':
       if (pedalIsOn(screen)) pedalPress(screen, state, settings.pedal, event.keyCode);

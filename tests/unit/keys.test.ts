@@ -444,6 +444,31 @@ describe('held keys', () => {
     expect(jumps).not.toHaveBeenCalled();
   });
 
+  const rotated = (t: Started) => (t.screen.doc.querySelector('.button.PortraitMode') as HTMLInputElement).checked;
+
+  it.each([
+    ['the mirror key [', KEY.sX, mirrored],
+    ['the mirror key 6', KEY.sXFr, mirrored],
+    ['the rotation key K', KEY.sB, rotated],
+  ])('%s held switches once, not at the repeat rate', (_name, code, on) => {
+    const t = startPrompter();
+    press(code);
+    repeatsFor(code, 1000, () => expect(on(t)).toBe(true));
+    release(code);
+    expect(on(t)).toBe(true);
+  });
+
+  it('a held mirror key counts as one press of its pair: the other code next is still the second half', () => {
+    const t = startPrompter();
+    press(219);
+    repeatsFor(219, 3 * REPEAT_MS);
+    release(219);
+    press(54);
+    expect(mirrored(t)).toBe(true);
+    press(54);
+    expect(mirrored(t)).toBe(false);
+  });
+
   it.each([
     ['ArrowUp', KEY.up, fontValue, 100 + 5 * 5],
     ['ArrowDown', KEY.down, fontValue, 100 - 5 * 5],
