@@ -119,10 +119,10 @@ function heldNow(pads: readonly Gamepad[]): Held {
   return held;
 }
 
-/** Pad input acts under the same gate as the keys: not while editing. */
+/** Pad input acts under the same gate as the keys: not while editing, whatever the store kept. */
 function padActs(screen: PrompterScreen): boolean {
   const mandoEdit = screen.store.get('mandoEdit');
-  return mandoEdit !== null && mandoEdit !== 'true';
+  return mandoEdit !== null && mandoEdit !== 'true' && !screen.dentroDePencil;
 }
 
 type Counter = 'countAvance' | 'countAvanceAxis' | 'countRev' | 'countRevAxis';

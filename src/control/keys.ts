@@ -42,7 +42,10 @@ export function eleccionTeclado(): KeyCodeTable {
 
 /** Settings read at every key event. */
 interface KeySettings {
-  /** Keys act only while `mandoEdit` is present and not "true". */
+  /**
+   * Keys act only while `mandoEdit` is present and not "true", and never in the editor:
+   * a full store may have refused the pencil's "true".
+   */
   keysAct: boolean;
   remote: RemotePreset;
   pedal: ReturnType<typeof pedalPresetOf>;
@@ -53,7 +56,7 @@ function readSettings(screen: PrompterScreen): KeySettings {
   const { store } = screen;
   const mandoEdit = store.get('mandoEdit');
   return {
-    keysAct: mandoEdit !== null && mandoEdit !== 'true',
+    keysAct: mandoEdit !== null && mandoEdit !== 'true' && !screen.dentroDePencil,
     remote: store.get('rad-input-mando') === '1' ? 'speed' : 'scroll',
     pedal: pedalPresetOf(store.get('rad-input-pedal')),
     markersOn: store.get('recuerdaMarcas') === '1',

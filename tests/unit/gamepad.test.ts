@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AXIS_DEAD_ZONE, bindGamepad, GAMEPAD_MAP, type GamepadSource } from '../../src/control/gamepad.ts';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
+import { ClickPencil } from '../../src/script/edit-mode.ts';
 import { KEY, keyState, playing, release, startPrompter, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
@@ -160,6 +161,21 @@ describe('game-controller buttons', () => {
     t.rig.run(600);
     expect(playing(t)).toBe(false);
     expect(t.screen.article.scrollTop).toBe(1000);
+  });
+
+  it('nothing acts in the editor when the store refused the pencil\'s "true"', () => {
+    const t = start();
+    t.scrollTo(1000);
+    t.storage.refuse = true;
+    ClickPencil(t.screen);
+    expect(t.store.get('mandoEdit')).toBe('false');
+    t.rig.run(600);
+    const top = t.screen.article.scrollTop;
+    hold(t.rig, A, 50);
+    hold(t.rig, RIGHT, 50);
+    t.rig.run(600);
+    expect(playing(t)).toBe(false);
+    expect(t.screen.article.scrollTop).toBe(top);
   });
 });
 

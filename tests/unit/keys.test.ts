@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
 import { ClickPlay, pageScrollInvertido } from '../../src/core/transport.ts';
+import { ClickPencil } from '../../src/script/edit-mode.ts';
 import { KEY, fontValue, keyState, marginValue, mirrored, playing, press, release, repeatPress, speedValue, startPrompter, tap, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
@@ -566,5 +567,19 @@ describe('edit-mode gate', () => {
       expect(keyState(t).timeMark).toBeNull();
       expect(t.screen.article.scrollTop).toBe(1000);
     });
+  });
+});
+
+describe('key gate while editing', () => {
+  it('a store that refuses the pencil\'s "true": in the editor a size key still does nothing', () => {
+    const t = startPrompter();
+    t.storage.refuse = true;
+    ClickPencil(t.screen);
+    expect(t.store.get('mandoEdit')).toBe('false');
+    expect(t.screen.dentroDePencil).toBe(true);
+    const before = fontValue(t);
+    const event = press(KEY.up);
+    expect(fontValue(t)).toBe(before);
+    expect(event.defaultPrevented).toBe(false);
   });
 });
