@@ -1,6 +1,7 @@
 // Scroll engine and transport: the forward and reverse chains of one-shot timers, the
 // 500-px jumps, back to start, the playing look and the saved reading position.
 import { leadingInteger } from '../platform/store.ts';
+import { syncExpanded } from './floating-menu.ts';
 import type { PrompterScreen } from './screen.ts';
 
 export interface SpeedStep {
@@ -53,6 +54,7 @@ function clearTimer(id: ReturnType<typeof setTimeout> | null): null {
 /** Closes the floating submenus (a click on the text does too). */
 export function closeFloatingSubmenus(screen: PrompterScreen): void {
   for (const submenu of screen.floatingSubmenus) submenu.classList.add('no-visible-floating');
+  syncExpanded(screen);
 }
 
 export function pageScroll(screen: PrompterScreen): void {
