@@ -224,9 +224,13 @@ export function cancelPencilRestore(screen: PrompterScreen): void {
   pending.resolve();
 }
 
-/** Brings the reader back, 500 ms later, to where they were before editing. */
-export function getPixelsPencil(screen: PrompterScreen): Promise<void> {
-  const saved = leadingInteger(screen.store.get('pencilScroll'));
+/**
+ * Brings the reader back, 500 ms later, to where they were before editing: the position
+ * kept then, `shift` further down for room the view has gained above the script since.
+ */
+export function getPixelsPencil(screen: PrompterScreen, shift = 0): Promise<void> {
+  const kept = leadingInteger(screen.store.get('pencilScroll'));
+  const saved = kept === null ? null : kept + shift;
   if (saved === null) return Promise.resolve();
   // Taken now, so that an edit begun within the delay keeps the position it stores.
   screen.store.remove('pencilScroll');
