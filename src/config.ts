@@ -30,7 +30,7 @@ export interface Config {
   /** The maker's help centre. */
   readonly helpCentreUrl: string;
   /** The banner server's folder (ends in "appbanners/"): banners and the product pictures. */
-  readonly bannerUrl: string;
+  readonly url_imgbanners: string;
   /** Help-centre article that the keyboard notice links to on Android. */
   readonly keyboardHelpUrl: string;
 }
@@ -38,7 +38,7 @@ export interface Config {
 export const config: Config = Object.freeze({
   siteUrl,
   helpCentreUrl,
-  bannerUrl: withTrailingSlash(setting('VITE_BANNER_URL', 'https://banners.example.com/appbanners')),
+  url_imgbanners: withTrailingSlash(setting('VITE_BANNER_URL', 'https://banners.example.com/appbanners')),
   keyboardHelpUrl: setting(
     'VITE_KEYBOARD_HELP_URL',
     helpCentreUrl + '/hc/en-gb/articles/keyboard-with-a-bluetooth-device-connected',

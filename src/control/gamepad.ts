@@ -119,10 +119,10 @@ function heldNow(pads: readonly Gamepad[]): Held {
   return held;
 }
 
-/** Pad input acts under the same gate as the keys: not while editing. */
+/** Pad input acts under the same gate as the keys: not while editing, whatever the store kept. */
 function padActs(screen: PrompterScreen): boolean {
   const mandoEdit = screen.store.get('mandoEdit');
-  return mandoEdit !== null && mandoEdit !== 'true';
+  return mandoEdit !== null && mandoEdit !== 'true' && !screen.dentroDePencil;
 }
 
 type Counter = 'countAvance' | 'countAvanceAxis' | 'countRev' | 'countRevAxis';
@@ -140,13 +140,17 @@ function jump(screen: PrompterScreen, forward: boolean): void {
 
 /**
  * A forward or back input, button or stick. Its counter holds how long it has been held
- * with markers on (ms); the marker jump sets it back to 0, so a long hold jumps every 1.8 s.
+ * with markers on (ms); it goes back to 0 at each marker jump, so a long hold jumps every 1.8 s.
  */
 function directionFrame(screen: PrompterScreen, role: 'forward' | 'back', kind: Kind, was: boolean, is: boolean, dt: number, markersOn: boolean): void {
   const counter = COUNTERS[role][kind];
   if (is && was && markersOn) {
     screen[counter] += dt;
-    if (screen[counter] >= HOLD_JUMP_MS) scrollToTheBrand(screen, role === 'forward');
+    if (screen[counter] >= HOLD_JUMP_MS) {
+      // Reset here: without marks the jump returns before it would reset the counter.
+      screen[counter] = 0;
+      scrollToTheBrand(screen, role === 'forward');
+    }
   }
   if (was && !is) {
     if (screen[counter] < RELEASE_WITHIN_MS) jump(screen, role === 'forward');

@@ -42,7 +42,10 @@ export function eleccionTeclado(): KeyCodeTable {
 
 /** Settings read at every key event. */
 interface KeySettings {
-  /** Keys act only while `mandoEdit` is present and not "true". */
+  /**
+   * Keys act only while `mandoEdit` is present and not "true", and never in the editor:
+   * a full store may have refused the pencil's "true".
+   */
   keysAct: boolean;
   remote: RemotePreset;
   pedal: ReturnType<typeof pedalPresetOf>;
@@ -53,7 +56,7 @@ function readSettings(screen: PrompterScreen): KeySettings {
   const { store } = screen;
   const mandoEdit = store.get('mandoEdit');
   return {
-    keysAct: mandoEdit !== null && mandoEdit !== 'true',
+    keysAct: mandoEdit !== null && mandoEdit !== 'true' && !screen.dentroDePencil,
     remote: store.get('rad-input-mando') === '1' ? 'speed' : 'scroll',
     pedal: pedalPresetOf(store.get('rad-input-pedal')),
     markersOn: store.get('recuerdaMarcas') === '1',
@@ -137,9 +140,11 @@ function conditionHolds(row: PressRow, settings: KeySettings): boolean {
 
 function runPressRow(screen: PrompterScreen, state: KeyInputState, row: PressRow, event: KeyboardEvent, settings: KeySettings): void {
   if (!conditionHolds(row, settings)) return;
-  if (row.pair && !pairRuleAllows(state, row.pair, event.keyCode)) return;
+  // No row with a pair is ever consumed, so consuming before the pair rule changes nothing.
   if (row.consume === 'always') consume(event);
+  // A repeat is not a press: it must not count towards a pair either.
   if (row.once && event.repeat) return;
+  if (row.pair && !pairRuleAllows(state, row.pair, event.keyCode)) return;
   switch (row.action) {
     case 'play':
       if (pedalIsOn(screen)) pedalPress(screen, state, settings.pedal, event.keyCode);

@@ -82,11 +82,13 @@ export function isSubmenuOpen(submenu: Element): boolean {
   return submenu.classList.contains(OPEN) && !submenu.classList.contains(CLOSED);
 }
 
-/** Tells assistive technology which opener's submenu is open. */
-function syncExpanded(screen: PrompterScreen): void {
+/** Tells assistive technology which opener's submenu is open; run after every open or close. */
+export function syncExpanded(screen: PrompterScreen): void {
   screen.doc.querySelectorAll<HTMLElement>('.floating-item[aria-controls]').forEach((opener) => {
     const submenu = screen.doc.getElementById(opener.getAttribute('aria-controls') ?? '');
-    opener.setAttribute('aria-expanded', String(submenu !== null && isSubmenuOpen(submenu)));
+    const expanded = String(submenu !== null && isSubmenuOpen(submenu));
+    // Playback closes the submenus at every step: an unchanged value is not written again.
+    if (opener.getAttribute('aria-expanded') !== expanded) opener.setAttribute('aria-expanded', expanded);
   });
 }
 

@@ -1,6 +1,7 @@
 // Scroll engine and transport: the forward and reverse chains of one-shot timers, the
 // 500-px jumps, back to start, the playing look and the saved reading position.
 import { leadingInteger } from '../platform/store.ts';
+import { syncExpanded } from './floating-menu.ts';
 import type { PrompterScreen } from './screen.ts';
 
 export interface SpeedStep {
@@ -53,6 +54,7 @@ function clearTimer(id: ReturnType<typeof setTimeout> | null): null {
 /** Closes the floating submenus (a click on the text does too). */
 export function closeFloatingSubmenus(screen: PrompterScreen): void {
   for (const submenu of screen.floatingSubmenus) submenu.classList.add('no-visible-floating');
+  syncExpanded(screen);
 }
 
 export function pageScroll(screen: PrompterScreen): void {
@@ -222,9 +224,13 @@ export function cancelPencilRestore(screen: PrompterScreen): void {
   pending.resolve();
 }
 
-/** Brings the reader back, 500 ms later, to where they were before editing. */
-export function getPixelsPencil(screen: PrompterScreen): Promise<void> {
-  const saved = leadingInteger(screen.store.get('pencilScroll'));
+/**
+ * Brings the reader back, 500 ms later, to where they were before editing: the position
+ * kept then, `shift` further down for room the view has gained above the script since.
+ */
+export function getPixelsPencil(screen: PrompterScreen, shift = 0): Promise<void> {
+  const kept = leadingInteger(screen.store.get('pencilScroll'));
+  const saved = kept === null ? null : kept + shift;
   if (saved === null) return Promise.resolve();
   // Taken now, so that an edit begun within the delay keeps the position it stores.
   screen.store.remove('pencilScroll');

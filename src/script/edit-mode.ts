@@ -12,10 +12,11 @@ import type { PrompterScreen } from '../core/screen.ts';
 import { cancelPencilRestore, getPixelsPencil, stop_teleprompter } from '../core/transport.ts';
 import type { SettingsStore } from '../platform/store.ts';
 import { alertGeneral, DIALOG_BUTTONS, hideDialog, REMEMBER_BOXES, showDialog } from '../shell/dialogs.ts';
-import { BorrarParrafoPrimeraLinea, removeStartupSpacers } from '../shell/initial-content.ts';
+import { BorrarParrafoPrimeraLinea, removeStartupSpacers, startupSpacersAbove } from '../shell/initial-content.ts';
 import { desactivarEnlaces } from '../shell/lock.ts';
 import { storeScript } from '../shell/script-storage.ts';
 import { textOf } from '../texts/index.ts';
+import { clean_teleprompter } from './clean.ts';
 import { buildQuill, editorState, removeEditorElements } from './editor.ts';
 import { fillerRemoval, type FillerBaseline } from './end-filler.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
@@ -324,6 +325,8 @@ export function edit_mode_off(screen: PrompterScreen): void {
   const text = screen.teleprompter();
   text.style.display = 'block';
   text.innerHTML = html;
+  // The view gets back the room a load gives it; the store gets the script alone.
+  clean_teleprompter(text);
   // A refused write tells the user at once; the script stored before stays as it was.
   storeScript(screen, html);
   removeEditorElements(screen.doc);
@@ -369,7 +372,8 @@ export function BloqueDesactivarEdicionTexto(screen: PrompterScreen): void {
   desactivarEnlaces(screen, false, 'pencil');
   ActivarEnlaces(screen);
   if (store.get('pencilScroll') !== null) {
-    void getPixelsPencil(screen);
+    // The position was taken without the spacers; measured at the size just restored.
+    void getPixelsPencil(screen, startupSpacersAbove(screen.teleprompter()));
     if (markersOn(screen)) addMarks(screen);
   }
   if (isAndroidShell(screen.device)) {

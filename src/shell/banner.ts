@@ -67,7 +67,7 @@ export function setBannerInit(screen: PrompterScreen, env: BannerEnvironment = b
 
   const index = storedBannerIndex(store.get('currentIndex')) ?? Math.floor(env.random() * BANNER_COUNT);
   const name = textOf(screen.texts, BANNER_KEYS[index]);
-  const txtFileURL = config.bannerUrl + name + '.txt';
+  const txtFileURL = config.url_imgbanners + name + '.txt';
   // The rotation moves on whatever the fetch brings.
   store.set('currentIndex', String((index + 1) % BANNER_COUNT));
 

@@ -95,6 +95,14 @@ export function removeStartupSpacers(text: HTMLElement): SpacersTakenOut {
   };
 }
 
+/** How far the spacers above the script hold its first line down, in layout offsets. */
+export function startupSpacersAbove(text: HTMLElement): number {
+  const first = text.firstElementChild as HTMLElement | null;
+  const anchor = [...text.children].find((child) => !isStartupSpacer(child)) as HTMLElement | undefined;
+  if (!first || !anchor || first === anchor) return 0;
+  return anchor.offsetTop - first.offsetTop;
+}
+
 export function RellenarArticuloEditado(text: HTMLElement, store: SettingsStore): void {
   store.set('TeleprompterDivArticleContent', text.innerHTML);
 }

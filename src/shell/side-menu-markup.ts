@@ -12,7 +12,7 @@ type Texts = (key: TextKey) => string;
 /** The product pictures, in the order the slideshow shows them. */
 export const PRODUCT_PICTURES: readonly string[] = Array.from(
   { length: 13 },
-  (_, i) => `${config.bannerUrl}products/img-product-${String(i + 1).padStart(2, '0')}.jpg`,
+  (_, i) => `${config.url_imgbanners}products/img-product-${String(i + 1).padStart(2, '0')}.jpg`,
 );
 
 /** The Language panel's radios: the stored value and its fixed label. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { linkFor, routeBanners, startBannerServer, type BannerServer } from './banner-server.ts';
+import { BUILT_BANNER_URL, linkFor, routeBanners, startBannerServer, type BannerServer } from './banner-server.ts';
 import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const HOUR = 3_600_000;
@@ -115,6 +115,47 @@ test.describe('link files that place no banner', () => {
       expect(await stored(page, 'currentIndex')).toBe('8');
       expect(await stored(page, 'links')).toBeNull();
       expect(await page.evaluate(() => (window as Window & { __banner_pwned?: number }).__banner_pwned)).toBeUndefined();
+    });
+  }
+});
+
+test.describe('a banner picture taller than the view leaves room for its close button', () => {
+  const cases = [
+    { name: 'the usual 720x520 picture on a phone held sideways', viewport: { width: 844, height: 390 }, picture: { width: 720, height: 520 } },
+    { name: 'a 16:9 picture on a phone held sideways', viewport: { width: 844, height: 390 }, picture: { width: 1280, height: 720 } },
+    { name: 'a 4:3 picture on a desktop window', viewport: { width: 1280, height: 720 }, picture: { width: 1024, height: 768 } },
+  ];
+  for (const { name, viewport, picture } of cases) {
+    test(`${name}: the X is on screen and closes the dialog`, async ({ page }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await routeBanners(page, server);
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"><rect width="100%" height="100%" fill="#c33"/><circle cx="50%" cy="50%" r="30%" fill="#fff"/></svg>`;
+      await page.route(`${BUILT_BANNER_URL}*.jpg`, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg }));
+      await seedStore(page, { ...base, currentIndex: '3' });
+      await load(page, T0);
+      const img = bannerLink(page).locator('img');
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(picture.width);
+      await page.screenshot({ path: testInfo.outputPath('banner.png') });
+
+      // the banner's box keeps clear of the view's edges by the dialog's padding, the X included
+      const room = await page.locator('#BannerInicio').evaluate((box) => {
+        const dialogBox = (box.parentElement as HTMLElement).getBoundingClientRect();
+        const padding = getComputedStyle(box.parentElement as HTMLElement);
+        const own = box.getBoundingClientRect();
+        return { above: own.top - dialogBox.top - parseFloat(padding.paddingTop), below: dialogBox.bottom - parseFloat(padding.paddingBottom) - own.bottom };
+      });
+      expect(room.above).toBeGreaterThanOrEqual(0);
+      expect(room.below).toBeGreaterThanOrEqual(0);
+      const close = (await page.locator('#btn-close-banner').boundingBox()) as { x: number; y: number; width: number; height: number };
+      expect(close.y).toBeGreaterThanOrEqual(0);
+      expect(close.y + close.height).toBeLessThanOrEqual(viewport.height);
+      const shown = (await img.boundingBox()) as { x: number; y: number; width: number; height: number };
+      expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
+      // the picture is scaled down whole, not squeezed or cut
+      expect(Math.abs(shown.width / shown.height - picture.width / picture.height)).toBeLessThan(0.02);
+
+      await page.locator('#btn-close-banner').click();
+      await expect(dialog(page)).toBeHidden();
     });
   }
 });

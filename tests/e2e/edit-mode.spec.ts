@@ -50,10 +50,33 @@ test.describe('edit mode', () => {
     expect(kept).toBeLessThan(3000);
     await page.locator('#exitFromEdit a').click();
     await expect(page.locator('#teleprompter')).toBeVisible();
-    await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(kept);
+    // the spacer is back above the script after SAVE, and so is the reader, to the pixel
+    await expect.poll(() => page.locator('#article').evaluate((el) => el.scrollTop)).toBe(3000);
     const after = await lineAtTop(page);
     expect(after.text).toBe(before.text);
     expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
+  });
+
+  test('after SAVE the script starts where a fresh load puts it, round after round; the stored script has no spacer', async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: longScript(5) });
+    await openPrompter(page);
+    const firstLine = page.locator('#teleprompter > p', { hasText: 'Paragraph 1 of' });
+    const firstLineTop = () => firstLine.evaluate((p) => (p as HTMLElement).offsetTop);
+    const fresh = await firstLineTop();
+    for (let round = 1; round <= 2; round++) {
+      await page.locator('.pencil_on').click();
+      await expect(page.locator('#quill')).toBeVisible();
+      await expect(page.locator('#quill > p').first()).toHaveText(/^Paragraph 1 of/);
+      await page.locator('#exitFromEdit a').click();
+      await expect(page.locator('#quill')).toHaveCount(0);
+      expect(await firstLineTop(), `round ${round}`).toBe(fresh);
+      const kept = (await stored(page, 'TeleprompterDivArticleContent')) ?? '';
+      expect(kept).toMatch(/^<p[^>]*>Paragraph 1 of/);
+      expect(kept).not.toMatch(/<p[^>]*><\/p>/);
+    }
+    await page.reload();
+    await page.locator('body.screen-ready').waitFor();
+    expect(await firstLineTop()).toBe(fresh);
   });
 
   test('a mirrored, rotated view is edited plain at 20 and 0; SAVE stores the edit and brings the view back', async ({ page }) => {

@@ -93,6 +93,7 @@ test.describe('floating quick menu', () => {
     // The click rule alone: a real press on the text would also start playback.
     await page.locator('#article').dispatchEvent('click');
     await expectOpen(nav1, false);
+    await expect(item(page, 'svg_font_size')).toHaveAttribute('aria-expanded', 'false');
 
     // From the keyboard: Space and Enter work the items as buttons.
     await item(page, 'svg_rocket').focus();
@@ -109,6 +110,12 @@ test.describe('floating quick menu', () => {
     const box = (await nav3.boundingBox()) as { x: number; y: number; width: number; height: number };
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[id^="nav"]')?.id ?? null, [box.x + 10, box.y + 10]);
     expect(hit).toBe('nav3');
+
+    // Playback closes the submenus through the same path as a click on the text.
+    await expect(item(page, 'svg_margins')).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('PageDown');
+    await expectOpen(nav3, false);
+    await expect(item(page, 'svg_margins')).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('the size slider in its submenu moves the Settings slider and the item shows the value', async ({ page }) => {

@@ -69,14 +69,14 @@ describe('loading a banner', () => {
     const h = harness(0.99);
     const done = setBannerInit(screen, h.env);
     expect(shown()).toBe(true);
-    expect(h.requests).toEqual([config.bannerUrl + 'banner16_en.jpg.txt']);
+    expect(h.requests).toEqual([config.url_imgbanners + 'banner16_en.jpg.txt']);
     expect(storage.getItem('currentIndex')).toBe('0');
     expect(storage.getItem('setBannerInit')).toBe('1');
     expect(storage.getItem('setBannerInitsave')).toBe('1');
     await h.answer(200, '  https://shop.test/p16 \r\n');
     await done;
     const [link] = placed();
-    expect(link.querySelector('img')?.getAttribute('src')).toBe(config.bannerUrl + 'banner16_en.jpg');
+    expect(link.querySelector('img')?.getAttribute('src')).toBe(config.url_imgbanners + 'banner16_en.jpg');
     expect(storage.getItem('links')).toBe('https://shop.test/p16');
     (link as HTMLElement).click();
     expect(h.opened).toEqual(['https://shop.test/p16']);
@@ -86,7 +86,7 @@ describe('loading a banner', () => {
     const { screen } = prompter({ currentIndex: '0' }, 'ESPANOL');
     const h = harness();
     void setBannerInit(screen, h.env);
-    expect(h.requests).toEqual([config.bannerUrl + 'banner01_sp.jpg.txt']);
+    expect(h.requests).toEqual([config.url_imgbanners + 'banner01_sp.jpg.txt']);
   });
 
   it('still places the banner in the hidden box when the dialog was closed before the answer', async () => {
@@ -160,7 +160,7 @@ describe('stored values', () => {
     const { screen, storage } = prompter({ currentIndex: '42' });
     const h = harness(0.5);
     void setBannerInit(screen, h.env);
-    expect(h.requests).toEqual([config.bannerUrl + 'banner09_en.jpg.txt']);
+    expect(h.requests).toEqual([config.url_imgbanners + 'banner09_en.jpg.txt']);
     expect(storage.getItem('currentIndex')).toBe('9');
   });
 

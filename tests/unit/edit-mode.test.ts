@@ -7,6 +7,7 @@ import { runReadySteps, topLevel } from '../../src/core/startup.ts';
 import { createScrollAnimator } from '../../src/platform/animator.ts';
 import type { DeviceBridge } from '../../src/platform/device.ts';
 import { bindDialogs, dialogsMarkup } from '../../src/shell/dialogs.ts';
+import { isStartupSpacer } from '../../src/shell/initial-content.ts';
 import { prompterMarkup } from '../../src/shell/rv-markup.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
 import { editorComponent, editorState, sel } from '../../src/script/editor.ts';
@@ -274,7 +275,9 @@ describe('the end filler', () => {
     const holder = document.createElement('template');
     holder.innerHTML = stored;
     expect([...holder.content.children].map((block) => block.textContent)).toEqual(lines);
-    expect([...screen.teleprompter().children].map((block) => block.textContent)).toEqual(lines);
+    // the view has the load's room around the script again, as spacers, never as lines of it
+    const view = [...screen.teleprompter().children].filter((block) => !isStartupSpacer(block));
+    expect(view.map((block) => block.textContent)).toEqual(lines);
   });
 });
 

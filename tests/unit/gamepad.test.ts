@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AXIS_DEAD_ZONE, bindGamepad, GAMEPAD_MAP, type GamepadSource } from '../../src/control/gamepad.ts';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
+import { ClickPencil } from '../../src/script/edit-mode.ts';
 import { KEY, keyState, playing, release, startPrompter, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
@@ -161,6 +162,21 @@ describe('game-controller buttons', () => {
     expect(playing(t)).toBe(false);
     expect(t.screen.article.scrollTop).toBe(1000);
   });
+
+  it('nothing acts in the editor when the store refused the pencil\'s "true"', () => {
+    const t = start();
+    t.scrollTo(1000);
+    t.storage.refuse = true;
+    ClickPencil(t.screen);
+    expect(t.store.get('mandoEdit')).toBe('false');
+    t.rig.run(600);
+    const top = t.screen.article.scrollTop;
+    hold(t.rig, A, 50);
+    hold(t.rig, RIGHT, 50);
+    t.rig.run(600);
+    expect(playing(t)).toBe(false);
+    expect(t.screen.article.scrollTop).toBe(top);
+  });
 });
 
 describe('game-controller stick', () => {
@@ -198,6 +214,17 @@ describe('held with markers on', () => {
     t.rig.run(700);
     expect(t.screen.countAvance).toBe(0);
     expect(t.screen.article.scrollTop).toBeGreaterThanOrEqual(500);
+  });
+
+  it('with no marks in the script, a long hold shows the "no marks" dialog once per 1.8 s, not once per frame', () => {
+    const t = start({ recuerdaMarcas: '1' });
+    t.screen.teleprompter().innerHTML = '<p>A script without a single mark.</p>'.repeat(40);
+    const dialogs = vi.fn();
+    t.screen.hooks.showDialog = dialogs;
+    t.rig.button(RIGHT, true);
+    t.rig.run(4000);
+    expect(dialogs.mock.calls).toEqual([['Div-alert-marcas'], ['Div-alert-marcas']]);
+    expect(markerJumps).toHaveBeenCalledTimes(2);
   });
 
   it('a hold released 1.6 s after the press jumps nowhere', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
 import { ClickPlay, pageScrollInvertido } from '../../src/core/transport.ts';
+import { ClickPencil } from '../../src/script/edit-mode.ts';
 import { KEY, fontValue, keyState, marginValue, mirrored, playing, press, release, repeatPress, speedValue, startPrompter, tap, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
@@ -444,6 +445,31 @@ describe('held keys', () => {
     expect(jumps).not.toHaveBeenCalled();
   });
 
+  const rotated = (t: Started) => (t.screen.doc.querySelector('.button.PortraitMode') as HTMLInputElement).checked;
+
+  it.each([
+    ['the mirror key [', KEY.sX, mirrored],
+    ['the mirror key 6', KEY.sXFr, mirrored],
+    ['the rotation key K', KEY.sB, rotated],
+  ])('%s held switches once, not at the repeat rate', (_name, code, on) => {
+    const t = startPrompter();
+    press(code);
+    repeatsFor(code, 1000, () => expect(on(t)).toBe(true));
+    release(code);
+    expect(on(t)).toBe(true);
+  });
+
+  it('a held mirror key counts as one press of its pair: the other code next is still the second half', () => {
+    const t = startPrompter();
+    press(219);
+    repeatsFor(219, 3 * REPEAT_MS);
+    release(219);
+    press(54);
+    expect(mirrored(t)).toBe(true);
+    press(54);
+    expect(mirrored(t)).toBe(false);
+  });
+
   it.each([
     ['ArrowUp', KEY.up, fontValue, 100 + 5 * 5],
     ['ArrowDown', KEY.down, fontValue, 100 - 5 * 5],
@@ -541,5 +567,19 @@ describe('edit-mode gate', () => {
       expect(keyState(t).timeMark).toBeNull();
       expect(t.screen.article.scrollTop).toBe(1000);
     });
+  });
+});
+
+describe('key gate while editing', () => {
+  it('a store that refuses the pencil\'s "true": in the editor a size key still does nothing', () => {
+    const t = startPrompter();
+    t.storage.refuse = true;
+    ClickPencil(t.screen);
+    expect(t.store.get('mandoEdit')).toBe('false');
+    expect(t.screen.dentroDePencil).toBe(true);
+    const before = fontValue(t);
+    const event = press(KEY.up);
+    expect(fontValue(t)).toBe(before);
+    expect(event.defaultPrevented).toBe(false);
   });
 });

@@ -241,7 +241,7 @@ describe('product slideshow', () => {
   it('takes the 13 pictures from the banner server in order and shows each for 2500 ms, endlessly', () => {
     document.body.innerHTML = sideMenuMarkup(selectTextBlock('ENGLISH'));
     const sources = [...document.querySelectorAll<HTMLImageElement>('.mySlides')].map((img) => img.getAttribute('src'));
-    expect(sources).toEqual(Array.from({ length: 13 }, (_, i) => `${config.bannerUrl}products/img-product-${String(i + 1).padStart(2, '0')}.jpg`));
+    expect(sources).toEqual(Array.from({ length: 13 }, (_, i) => `${config.url_imgbanners}products/img-product-${String(i + 1).padStart(2, '0')}.jpg`));
     const show = startProductSlideshow(document);
     expect(shown()).toEqual(['img-product-01.jpg']);
     vi.advanceTimersByTime(SLIDE_MS);

@@ -24,7 +24,7 @@ function hrefs(html: string): string[] {
 
 describe('with base addresses set at build time', () => {
   let texts: Texts;
-  let bannerUrl: string;
+  let url_imgbanners: string;
 
   beforeAll(async () => {
     // Trailing slashes as people tend to type them; the site must not end up with "//".
@@ -33,7 +33,7 @@ describe('with base addresses set at build time', () => {
     vi.stubEnv('VITE_BANNER_URL', 'https://cdn.test/appbanners');
     vi.resetModules();
     texts = await import('../../src/texts');
-    bannerUrl = (await import('../../src/config')).config.bannerUrl;
+    url_imgbanners = (await import('../../src/config')).config.url_imgbanners;
   });
 
   afterAll(() => {
@@ -91,7 +91,7 @@ describe('with base addresses set at build time', () => {
   });
 
   test('the banner folder ends with a slash, ready for a banner name', () => {
-    expect(bannerUrl + texts.textOf(texts.selectTextBlock('ESPANOL'), '$T_banner_1')).toBe(
+    expect(url_imgbanners + texts.textOf(texts.selectTextBlock('ESPANOL'), '$T_banner_1')).toBe(
       'https://cdn.test/appbanners/banner01_sp.jpg',
     );
   });
@@ -119,8 +119,8 @@ test('without build settings every address lies under the reserved example domai
   vi.resetModules();
   const { config } = await import('../../src/config');
   vi.unstubAllEnvs();
-  for (const address of [config.siteUrl, config.helpCentreUrl, config.bannerUrl, config.keyboardHelpUrl]) {
+  for (const address of [config.siteUrl, config.helpCentreUrl, config.url_imgbanners, config.keyboardHelpUrl]) {
     expect(new URL(address).hostname).toMatch(/(^|\.)example\.com$/);
   }
-  expect(config.bannerUrl.endsWith('appbanners/')).toBe(true);
+  expect(config.url_imgbanners.endsWith('appbanners/')).toBe(true);
 });
