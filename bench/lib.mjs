@@ -28,7 +28,10 @@ export async function serveBuild(port = Number(process.env.BENCH_PORT) || 4390 +
 export async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic',
+      // Nothing here may wait on the outside world: the maker's servers are unreachable from
+      // the test machine, and a slow failing name lookup would hold back the page's load.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
 }
 
