@@ -34,6 +34,10 @@ describe('DOCX paragraphs', () => {
     expect(docxParagraphs(entry('document.docx', 'word/document.xml'))).toEqual(SHOWN);
   });
 
+  it('read a text box once, though the writer keeps a second copy for older readers', () => {
+    expect(docxParagraphs(entry('frames.docx', 'word/document.xml'))).toEqual(['Before the box.', 'Inside the box.', 'A picture in the line.', 'After the box.']);
+  });
+
   it.each([
     ['deleted revisions and field instructions are left out', '<w:p><w:r><w:t>a</w:t></w:r><w:del><w:r><w:delText>gone</w:delText></w:r></w:del><w:r><w:instrText> PAGE </w:instrText></w:r><w:r><w:t>b</w:t></w:r></w:p>', ['ab']],
     ['tab stops in the paragraph properties are not text', '<w:p><w:pPr><w:tabs><w:tab w:val="left" w:pos="720"/></w:tabs></w:pPr><w:r><w:t>x</w:t><w:tab/><w:t>y</w:t><w:br/><w:t>z</w:t></w:r></w:p>', ['x y\nz']],

@@ -13,17 +13,21 @@ interface XmlNode {
 
 type XmlDocument = ReturnType<typeof parseDocument>;
 
-function elementsNamed(root: XmlNode, name: string, out: XmlNode[] = []): XmlNode[] {
+function elementsNamed(root: XmlNode, name: string, notUnder: string, out: XmlNode[] = []): XmlNode[] {
   for (const child of root.children ?? []) {
+    if (child.name === notUnder) continue;
     if (child.name === name) out.push(child);
-    elementsNamed(child, name, out);
+    elementsNamed(child, name, notUnder, out);
   }
   return out;
 }
 
-/** Every `w:p` of the document, in document order. */
+/**
+ * Every `w:p` of the document, in document order. Writers put each text box twice, as a
+ * shape in `mc:Choice` and again in `mc:Fallback` for older readers; only the first counts.
+ */
 export function getDataFromFileDocx(document: XmlDocument): XmlNode[] {
-  return elementsNamed(document as unknown as XmlNode, 'w:p');
+  return elementsNamed(document as unknown as XmlNode, 'w:p', 'mc:Fallback');
 }
 
 /** Parts of a DOCX paragraph that hold no shown text, or whose text is shown elsewhere. */
