@@ -30,8 +30,11 @@ export function getDataFromFileDocx(document: XmlDocument): XmlNode[] {
   return elementsNamed(document as unknown as XmlNode, 'w:p', 'mc:Fallback');
 }
 
-/** Parts of a DOCX paragraph that hold no shown text, or whose text is shown elsewhere. */
-const DOCX_SKIPPED = new Set(['w:pPr', 'w:rPr', 'w:delText', 'w:instrText', 'w:delInstrText', 'w:p', 'mc:Fallback']);
+/**
+ * Parts of a DOCX paragraph that hold no shown text, or whose text is shown elsewhere. A
+ * tracked move leaves its text in `w:moveFrom` as plain `w:t`, and shows it in `w:moveTo`.
+ */
+const DOCX_SKIPPED = new Set(['w:pPr', 'w:rPr', 'w:delText', 'w:instrText', 'w:delInstrText', 'w:moveFrom', 'w:p', 'mc:Fallback']);
 
 function textOfNode(node: XmlNode): string {
   if (node.type === 'text') return node.data ?? '';
