@@ -42,6 +42,7 @@ describe('DOCX paragraphs', () => {
     ['deleted revisions and field instructions are left out', '<w:p><w:r><w:t>a</w:t></w:r><w:del><w:r><w:delText>gone</w:delText></w:r></w:del><w:r><w:instrText> PAGE </w:instrText></w:r><w:r><w:t>b</w:t></w:r></w:p>', ['ab']],
     ['a tracked move keeps only the moved-to copy', '<w:p><w:moveFromRangeStart w:id="0" w:name="move1"/><w:moveFrom w:id="1"><w:r><w:t xml:space="preserve">Moved words. </w:t></w:r></w:moveFrom><w:moveFromRangeEnd w:id="0"/><w:r><w:t>Staying words.</w:t></w:r><w:moveToRangeStart w:id="2" w:name="move1"/><w:moveTo w:id="3"><w:r><w:t xml:space="preserve"> Moved words.</w:t></w:r></w:moveTo><w:moveToRangeEnd w:id="2"/></w:p>', ['Staying words. Moved words.']],
     ['tab stops in the paragraph properties are not text', '<w:p><w:pPr><w:tabs><w:tab w:val="left" w:pos="720"/></w:tabs></w:pPr><w:r><w:t>x</w:t><w:tab/><w:t>y</w:t><w:br/><w:t>z</w:t></w:r></w:p>', ['x y\nz']],
+    ['a non-breaking hyphen shows, a soft hyphen does not', '<w:p><w:r><w:t>well</w:t><w:noBreakHyphen/><w:t>known co</w:t><w:softHyphen/><w:t>operation</w:t></w:r></w:p>', ['well-known cooperation']],
     ['references are decoded and blanks kept', '<w:p><w:r><w:t xml:space="preserve"> &lt;&amp;&#233; </w:t></w:r></w:p>', [' <&é ']],
     ['an empty paragraph stays a paragraph', '<w:p/><w:p><w:r><w:t>after</w:t></w:r></w:p>', ['', 'after']],
     ['an entry that is not well-formed gives what can be read', '<w:p><w:r><w:t>one</w:t></w:r></w:p><w:p><w:r><w:t>two</w:r></w:p><w:p><w:t>three', ['one', 'two', 'three']],

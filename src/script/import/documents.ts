@@ -56,6 +56,12 @@ function docxParagraphText(paragraph: XmlNode): string {
       case 'w:cr':
         out += '\n';
         return;
+      case 'w:noBreakHyphen':
+        out += '-';
+        return;
+      case 'w:softHyphen':
+        // Shown only where a line breaks at it, and the script's lines break elsewhere.
+        return;
     }
     if (node.name && DOCX_SKIPPED.has(node.name)) return;
     for (const child of node.children ?? []) visit(child, node);
