@@ -129,6 +129,7 @@ try {
   convert('document.fodt', 'docx');
   convert('document.fodt', 'odt');
   convert('frames.fodt', 'docx');
+  convert('frames.fodt', 'odt');
   convert('coloured.fodt', 'rtf');
   convert('two-pages.fodt', 'pdf');
   convert('thirty-pages.fodt', 'pdf');
@@ -136,6 +137,7 @@ try {
     ['document.docx', 'document.docx'],
     ['document.odt', 'document.odt'],
     ['frames.docx', 'frames.docx'],
+    ['frames.odt', 'frames.odt'],
     ['coloured.rtf', 'coloured.rtf'],
     ['two-pages.pdf', 'two-pages.pdf'],
     ['thirty-pages.pdf', 'thirty-pages.pdf'],

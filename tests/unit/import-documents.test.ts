@@ -57,6 +57,10 @@ describe('ODT paragraphs', () => {
     expect(odtParagraphs(entry('document.odt', 'content.xml'))).toEqual(SHOWN.map((p) => p.replace('Page 1', 'Page 0')));
   });
 
+  it('leave a picture\'s title and description out; a text box is a paragraph of its own', () => {
+    expect(odtParagraphs(entry('frames.odt', 'content.xml'))).toEqual(['Before the box.', 'Inside the box.', 'A picture in the line.', 'After the box.']);
+  });
+
   it.each([
     ['blank runs, tabs and line breaks', '<text:p>a<text:s text:c="3"/>b<text:s/>c<text:tab/>d<text:line-break/>e</text:p>', ['a   b c d\ne']],
     ['deleted changes are left out', '<text:tracked-changes><text:changed-region text:id="c1"><text:deletion><text:p>gone</text:p></text:deletion></text:changed-region></text:tracked-changes><text:p>kept<text:change text:change-id="c1"/></text:p>', ['kept']],

@@ -81,14 +81,20 @@ export function docxParagraphs(xml: string): string[] {
 
 const TEXT_NS = 'urn:oasis:names:tc:opendocument:xmlns:text:1.0';
 const OFFICE_NS = 'urn:oasis:names:tc:opendocument:xmlns:office:1.0';
+const SVG_NS = 'urn:oasis:names:tc:opendocument:xmlns:svg-compatible:1.0';
 
 function isText(node: Node, localName: string): node is Element {
   return node.nodeType === 1 && (node as Element).namespaceURI === TEXT_NS && (node as Element).localName === localName;
 }
 
-/** Text that the document does not show in its flow: deleted changes and comments. */
+/**
+ * Text that the document does not show in its flow: deleted changes, comments, and the title
+ * and description (alternative text) of pictures and other frames.
+ */
 function isHiddenPart(node: Node): boolean {
-  return isText(node, 'tracked-changes') || (node.nodeType === 1 && (node as Element).namespaceURI === OFFICE_NS && (node as Element).localName === 'annotation');
+  if (node.nodeType !== 1) return false;
+  const element = node as Element;
+  return isText(node, 'tracked-changes') || (element.namespaceURI === OFFICE_NS && element.localName === 'annotation') || element.namespaceURI === SVG_NS;
 }
 
 function odtParagraphText(paragraph: Element): string {
