@@ -86,6 +86,11 @@ describe('TXT decoding', () => {
     expect(decodeText(fixture('windows-1252.txt'))).toMatch(/^Línea uno: café, über, 5 .\.\r\n/);
   });
 
+  it('drops a UTF-8 byte-order mark before reading the rest one character per byte', () => {
+    // "café" in windows-1252 behind a UTF-8 mark: the mark is no text of its own.
+    expect(decodeText(new Uint8Array([0xef, 0xbb, 0xbf, 0x63, 0x61, 0x66, 0xe9]))).toBe('café');
+  });
+
   it('takes valid UTF-8 as it is, even when it holds U+FFFD', () => {
     expect(decodeText(fixture('utf8-replacement.txt'))).toBe('Kept as read: \uFFFD and café.\n');
   });
