@@ -21,6 +21,8 @@ const NS = [
   'xmlns:table="urn:oasis:names:tc:opendocument:xmlns:table:1.0"',
   'xmlns:fo="urn:oasis:names:tc:opendocument:xmlns:xsl-fo-compatible:1.0"',
   'xmlns:dc="http://purl.org/dc/elements/1.1/"',
+  'xmlns:draw="urn:oasis:names:tc:opendocument:xmlns:drawing:1.0"',
+  'xmlns:svg="urn:oasis:names:tc:opendocument:xmlns:svg-compatible:1.0"',
 ].join(' ');
 
 function flatOdt(automaticStyles, body, trackedChanges = '') {
@@ -103,9 +105,21 @@ const thirtyPagesOdt = flatOdt(
   Array.from({ length: 30 }, (_, i) => `<text:p${i ? ' text:style-name="P1"' : ''}>Page ${i + 1}.</text:p>`).join('\n'),
 );
 
+// A text box and a picture with alternative text: writers keep a second copy of the box for
+// older readers, and the picture's title and description are not shown in the text.
+const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const framesOdt = flatOdt(
+  '',
+  `
+<text:p>Before the box.<draw:frame draw:name="Box1" text:anchor-type="paragraph" svg:width="6cm" svg:height="2cm"><draw:text-box><text:p>Inside the box.</text:p></draw:text-box></draw:frame></text:p>
+<text:p>A picture<draw:frame draw:name="Picture1" text:anchor-type="as-char" svg:width="1cm" svg:height="1cm"><draw:image><office:binary-data>${PIXEL_PNG}</office:binary-data></draw:image><svg:title>Picture title</svg:title><svg:desc>Picture description</svg:desc></draw:frame> in the line.</text:p>
+<text:p>After the box.</text:p>
+`,
+);
+
 const work = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
 try {
-  const sources = { document: documentOdt, coloured: colouredOdt, 'two-pages': twoPagesOdt, 'thirty-pages': thirtyPagesOdt };
+  const sources = { document: documentOdt, coloured: colouredOdt, 'two-pages': twoPagesOdt, 'thirty-pages': thirtyPagesOdt, frames: framesOdt };
   for (const [name, xml] of Object.entries(sources)) writeFileSync(join(work, `${name}.fodt`), xml);
 
   const convert = (file, format) =>
@@ -114,12 +128,16 @@ try {
     });
   convert('document.fodt', 'docx');
   convert('document.fodt', 'odt');
+  convert('frames.fodt', 'docx');
+  convert('frames.fodt', 'odt');
   convert('coloured.fodt', 'rtf');
   convert('two-pages.fodt', 'pdf');
   convert('thirty-pages.fodt', 'pdf');
   for (const [from, to] of [
     ['document.docx', 'document.docx'],
     ['document.odt', 'document.odt'],
+    ['frames.docx', 'frames.docx'],
+    ['frames.odt', 'frames.odt'],
     ['coloured.rtf', 'coloured.rtf'],
     ['two-pages.pdf', 'two-pages.pdf'],
     ['thirty-pages.pdf', 'thirty-pages.pdf'],

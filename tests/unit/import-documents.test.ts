@@ -34,9 +34,15 @@ describe('DOCX paragraphs', () => {
     expect(docxParagraphs(entry('document.docx', 'word/document.xml'))).toEqual(SHOWN);
   });
 
+  it('read a text box once, though the writer keeps a second copy for older readers', () => {
+    expect(docxParagraphs(entry('frames.docx', 'word/document.xml'))).toEqual(['Before the box.', 'Inside the box.', 'A picture in the line.', 'After the box.']);
+  });
+
   it.each([
     ['deleted revisions and field instructions are left out', '<w:p><w:r><w:t>a</w:t></w:r><w:del><w:r><w:delText>gone</w:delText></w:r></w:del><w:r><w:instrText> PAGE </w:instrText></w:r><w:r><w:t>b</w:t></w:r></w:p>', ['ab']],
+    ['a tracked move keeps only the moved-to copy', '<w:p><w:moveFromRangeStart w:id="0" w:name="move1"/><w:moveFrom w:id="1"><w:r><w:t xml:space="preserve">Moved words. </w:t></w:r></w:moveFrom><w:moveFromRangeEnd w:id="0"/><w:r><w:t>Staying words.</w:t></w:r><w:moveToRangeStart w:id="2" w:name="move1"/><w:moveTo w:id="3"><w:r><w:t xml:space="preserve"> Moved words.</w:t></w:r></w:moveTo><w:moveToRangeEnd w:id="2"/></w:p>', ['Staying words. Moved words.']],
     ['tab stops in the paragraph properties are not text', '<w:p><w:pPr><w:tabs><w:tab w:val="left" w:pos="720"/></w:tabs></w:pPr><w:r><w:t>x</w:t><w:tab/><w:t>y</w:t><w:br/><w:t>z</w:t></w:r></w:p>', ['x y\nz']],
+    ['a non-breaking hyphen shows, a soft hyphen does not', '<w:p><w:r><w:t>well</w:t><w:noBreakHyphen/><w:t>known co</w:t><w:softHyphen/><w:t>operation</w:t></w:r></w:p>', ['well-known cooperation']],
     ['references are decoded and blanks kept', '<w:p><w:r><w:t xml:space="preserve"> &lt;&amp;&#233; </w:t></w:r></w:p>', [' <&é ']],
     ['an empty paragraph stays a paragraph', '<w:p/><w:p><w:r><w:t>after</w:t></w:r></w:p>', ['', 'after']],
     ['an entry that is not well-formed gives what can be read', '<w:p><w:r><w:t>one</w:t></w:r></w:p><w:p><w:r><w:t>two</w:r></w:p><w:p><w:t>three', ['one', 'two', 'three']],
@@ -49,6 +55,10 @@ describe('ODT paragraphs', () => {
   it('are the text the document shows, headings in document order', () => {
     // LibreOffice stores the page field's last shown value, 0, for a document never laid out.
     expect(odtParagraphs(entry('document.odt', 'content.xml'))).toEqual(SHOWN.map((p) => p.replace('Page 1', 'Page 0')));
+  });
+
+  it('leave a picture\'s title and description out; a text box is a paragraph of its own', () => {
+    expect(odtParagraphs(entry('frames.odt', 'content.xml'))).toEqual(['Before the box.', 'Inside the box.', 'A picture in the line.', 'After the box.']);
   });
 
   it.each([
@@ -74,6 +84,11 @@ describe('TXT decoding', () => {
   it('reads a file that is not UTF-8 one character per byte', () => {
     // Node's decoder takes 0x80 for U+0080, where browsers give "€"; the browser test checks "€".
     expect(decodeText(fixture('windows-1252.txt'))).toMatch(/^Línea uno: café, über, 5 .\.\r\n/);
+  });
+
+  it('drops a UTF-8 byte-order mark before reading the rest one character per byte', () => {
+    // "café" in windows-1252 behind a UTF-8 mark: the mark is no text of its own.
+    expect(decodeText(new Uint8Array([0xef, 0xbb, 0xbf, 0x63, 0x61, 0x66, 0xe9]))).toBe('café');
   });
 
   it('takes valid UTF-8 as it is, even when it holds U+FFFD', () => {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { strToU8, zipSync } from 'fflate';
+import { strToU8, unzipSync, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createScrollAnimator } from '../../src/platform/animator.ts';
 import { createPrompterScreen, type PrompterScreen } from '../../src/core/screen.ts';
@@ -7,6 +7,7 @@ import { bindDialogs, dialogsMarkup, isDialogShown } from '../../src/shell/dialo
 import { bindFolder } from '../../src/shell/folder.ts';
 import { prompterMarkup } from '../../src/shell/rv-markup.ts';
 import { closeModel, Confirm, extensionOf, handleFileSelect, importFile } from '../../src/script/import/dispatch.ts';
+import { receivedText2, type Received } from '../../src/script/import/paragraphs.ts';
 import { pdfLibrary, type PdfExtractor, type PdfLibrary } from '../../src/script/import/pdf.ts';
 import { rtfLibrary } from '../../src/script/import/rtf.ts';
 import { selectTextBlock } from '../../src/texts/index.ts';
@@ -116,6 +117,24 @@ describe('placing an imported text', () => {
     expect(t.stored()).toContain('<p><span class="marca">###</span> Marker paragraph.</p>');
     expect(shownDialogs()).toEqual([]);
     expect(locked()).toBe(0);
+  });
+
+  it.each(['toString', 'constructor'])('DOCX: an archive entry named %s, last, is not taken for the document', async (name) => {
+    const t = importScreen();
+    // strToU8 gives another realm's array here, which zipSync would take for a folder.
+    const archive = zipSync({ ...unzipSync(bytesOf('document.docx')), [name]: new Uint8Array(strToU8('not a document')) });
+    await importFile(t.screen, new File([new Uint8Array(archive)], 'extra.docx'));
+    expect(paragraphs(t)[0]).toBe('Opening title');
+    expect(t.stored()).toMatch(/^<p>Opening title<\/p><p>First paragraph/);
+    expect(shownDialogs()).toEqual([]);
+    expect(locked()).toBe(0);
+  });
+
+  it('a content of a kind it does not know leaves the script as it was', () => {
+    const t = importScreen();
+    expect(receivedText2(t.screen, { kind: 'toString', xml: '<w:p/>' } as unknown as Received)).toBe(false);
+    expect(t.text().innerHTML).toBe(OLD_SCRIPT);
+    expect(t.stored()).toBe(OLD_SCRIPT);
   });
 
   it('DOCX: the main part may be word/document2.xml', async () => {

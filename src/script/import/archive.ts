@@ -24,7 +24,8 @@ export async function handleFile(screen: PrompterScreen, id: number, file: File)
   let entries: Record<string, Uint8Array>;
   try {
     const bytes = await readBytes(file);
-    entries = unzipSync(bytes, { filter: (entry) => entry.name in DOCUMENT_ENTRIES });
+    // Own names only: an entry named after an inherited member ("toString") is no document.
+    entries = unzipSync(bytes, { filter: (entry) => Object.hasOwn(DOCUMENT_ENTRIES, entry.name) });
   } catch {
     if (!isCurrent(screen, id)) return dropStale('document');
     alertCannotRead(screen);

@@ -13,21 +13,28 @@ interface XmlNode {
 
 type XmlDocument = ReturnType<typeof parseDocument>;
 
-function elementsNamed(root: XmlNode, name: string, out: XmlNode[] = []): XmlNode[] {
+function elementsNamed(root: XmlNode, name: string, notUnder: string, out: XmlNode[] = []): XmlNode[] {
   for (const child of root.children ?? []) {
+    if (child.name === notUnder) continue;
     if (child.name === name) out.push(child);
-    elementsNamed(child, name, out);
+    elementsNamed(child, name, notUnder, out);
   }
   return out;
 }
 
-/** Every `w:p` of the document, in document order. */
+/**
+ * Every `w:p` of the document, in document order. Writers put each text box twice, as a
+ * shape in `mc:Choice` and again in `mc:Fallback` for older readers; only the first counts.
+ */
 export function getDataFromFileDocx(document: XmlDocument): XmlNode[] {
-  return elementsNamed(document as unknown as XmlNode, 'w:p');
+  return elementsNamed(document as unknown as XmlNode, 'w:p', 'mc:Fallback');
 }
 
-/** Parts of a DOCX paragraph that hold no shown text, or whose text is shown elsewhere. */
-const DOCX_SKIPPED = new Set(['w:pPr', 'w:rPr', 'w:delText', 'w:instrText', 'w:delInstrText', 'w:p', 'mc:Fallback']);
+/**
+ * Parts of a DOCX paragraph that hold no shown text, or whose text is shown elsewhere. A
+ * tracked move leaves its text in `w:moveFrom` as plain `w:t`, and shows it in `w:moveTo`.
+ */
+const DOCX_SKIPPED = new Set(['w:pPr', 'w:rPr', 'w:delText', 'w:instrText', 'w:delInstrText', 'w:moveFrom', 'w:p', 'mc:Fallback']);
 
 function textOfNode(node: XmlNode): string {
   if (node.type === 'text') return node.data ?? '';
@@ -49,6 +56,12 @@ function docxParagraphText(paragraph: XmlNode): string {
       case 'w:cr':
         out += '\n';
         return;
+      case 'w:noBreakHyphen':
+        out += '-';
+        return;
+      case 'w:softHyphen':
+        // Shown only where a line breaks at it, and the script's lines break elsewhere.
+        return;
     }
     if (node.name && DOCX_SKIPPED.has(node.name)) return;
     for (const child of node.children ?? []) visit(child, node);
@@ -68,14 +81,20 @@ export function docxParagraphs(xml: string): string[] {
 
 const TEXT_NS = 'urn:oasis:names:tc:opendocument:xmlns:text:1.0';
 const OFFICE_NS = 'urn:oasis:names:tc:opendocument:xmlns:office:1.0';
+const SVG_NS = 'urn:oasis:names:tc:opendocument:xmlns:svg-compatible:1.0';
 
 function isText(node: Node, localName: string): node is Element {
   return node.nodeType === 1 && (node as Element).namespaceURI === TEXT_NS && (node as Element).localName === localName;
 }
 
-/** Text that the document does not show in its flow: deleted changes and comments. */
+/**
+ * Text that the document does not show in its flow: deleted changes, comments, and the title
+ * and description (alternative text) of pictures and other frames.
+ */
 function isHiddenPart(node: Node): boolean {
-  return isText(node, 'tracked-changes') || (node.nodeType === 1 && (node as Element).namespaceURI === OFFICE_NS && (node as Element).localName === 'annotation');
+  if (node.nodeType !== 1) return false;
+  const element = node as Element;
+  return isText(node, 'tracked-changes') || (element.namespaceURI === OFFICE_NS && element.localName === 'annotation') || element.namespaceURI === SVG_NS;
 }
 
 function odtParagraphText(paragraph: Element): string {

@@ -17,6 +17,8 @@ export type Received =
   | { kind: 'docx' | 'odt'; xml: string }
   | { kind: 'txt'; text: string };
 
+const KINDS: ReadonlySet<unknown> = new Set<Received['kind']>(['pdf', 'docx', 'odt', 'txt']);
+
 /** Drops every run from "<" to the next ">" that holds at least one other character; "<>" stays. */
 export function removeTagLikeRuns(text: string): string {
   return text.replace(/<[^<>]+>/g, '');
@@ -58,10 +60,12 @@ export function crearParrafos(screen: PrompterScreen, content: string | readonly
 
 /**
  * Turns one import's content into the script. Gives false, with the script untouched, when
- * the content cannot be read (an ODT whose XML is not well-formed).
+ * the content cannot be read (an ODT whose XML is not well-formed, a kind it does not know).
  */
 export function receivedText2(screen: PrompterScreen, received: Received): boolean {
   // Read everything before the first change: a failure must leave the script as it was.
+  // The kind can come from a file (an archive's entry name), so it is checked, not trusted.
+  if (!KINDS.has(received.kind)) return false;
   let paragraphs: readonly string[] | null = null;
   if (received.kind === 'docx') paragraphs = docxParagraphs(received.xml);
   if (received.kind === 'odt') {

@@ -2,6 +2,8 @@
 // valid UTF-8 is read as windows-1252, one character per byte. Text that is valid UTF-8 is
 // taken as it is, even when it holds U+FFFD itself.
 
+const UTF8_MARK = [0xef, 0xbb, 0xbf] as const;
+
 function startsWith(bytes: Uint8Array, mark: readonly number[]): boolean {
   return mark.every((byte, i) => bytes[i] === byte);
 }
@@ -14,6 +16,8 @@ export function decodeText(bytes: Uint8Array): string {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     // The label "ISO-8859-1" decodes as windows-1252 by the Encoding standard ("€" for 0x80).
-    return new TextDecoder('iso-8859-1').decode(bytes);
+    // A UTF-8 mark before text that is not UTF-8 would show as "ï»¿"; it is no text.
+    const rest = startsWith(bytes, UTF8_MARK) ? bytes.subarray(UTF8_MARK.length) : bytes;
+    return new TextDecoder('iso-8859-1').decode(rest);
   }
 }
