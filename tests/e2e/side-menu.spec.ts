@@ -113,6 +113,30 @@ test.describe('side menu', () => {
     await expect(page.locator('#checkbox-2')).not.toBeChecked();
   });
 
+  test('by keyboard the confirm takes the focus, shows one OK, and gives the focus back on closing', async ({ page }) => {
+    await start(page);
+    await openPanel(page, 'settings');
+    const confirm = page.locator('#Div-alert-deleteText-reset');
+    const clear = page.locator('.menu-button.clear-screen');
+    await clear.focus();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeVisible();
+    await expect(page.locator('#btn-cancel-delete-reset')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeHidden();
+    await expect(clear).toBeFocused();
+    await expect(page.locator('#teleprompter')).toContainText('My own script.');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#btn_alert_delete')).toBeFocused();
+    await expect(page.locator('#btn_alert_reset')).toBeHidden();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeHidden();
+    await expect(clear).toBeFocused();
+    expect(await stored(page, 'TeleprompterDivArticleContent')).toBe('<p></p>');
+  });
+
   test('Clear screen: CANCEL keeps the script, OK empties it for good', async ({ page }) => {
     await start(page);
     await openPanel(page, 'settings');
