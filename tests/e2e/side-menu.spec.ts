@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
+import { afterFrames, longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const container = (page: Page) => page.locator('.wsmenucontainer');
@@ -264,6 +264,25 @@ test.describe('on an Android device', () => {
     await page.locator('#alertCerrar2').click();
     expect(await page.evaluate(() => window.__scrivoraDevice?.calls?.filter((c) => c.startsWith('exit')))).toEqual(['exit:app']);
     await expect(page.locator('.button.small.enlace-desactivado')).toHaveCount(0);
+  });
+
+  test('while the exit dialog is open, Enter or Space on the focused Play button starts nothing', async ({ page }) => {
+    await openPrompter(page);
+    const play = page.locator('#pla');
+    await page.locator('#close').click();
+    await expect(page.locator('#Div-alert-cerrar-app')).toBeVisible();
+    await play.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    // Playback would have turned the button to pause within the same few frames.
+    await afterFrames(page, 5);
+    await expect(play).toHaveClass(/icon-play/);
+    await expect(play).toHaveClass(/enlace-desactivado/);
+
+    await page.locator('#alertCerrar1').click();
+    await play.focus();
+    await page.keyboard.press('Enter');
+    await expect(play).toHaveClass(/icon-pause/);
   });
 
   test('after ready: landscape; the back button leaves editing, then does nothing; resume writes only the banner flag', async ({ page }) => {
