@@ -137,6 +137,22 @@ test.describe('side menu', () => {
     expect(await stored(page, 'TeleprompterDivArticleContent')).toBe('<p></p>');
   });
 
+  test('Space works the confirm\'s buttons: CANCEL closes it, OK clears the script', async ({ page }) => {
+    await start(page);
+    await openPanel(page, 'settings');
+    const confirm = page.locator('#Div-alert-deleteText-reset');
+    await page.locator('.menu-button.clear-screen').click();
+    await page.locator('#btn-cancel-delete-reset').focus();
+    await page.keyboard.press('Space');
+    await expect(confirm).toBeHidden();
+    await expect(page.locator('#teleprompter')).toContainText('My own script.');
+    await page.locator('.menu-button.clear-screen').click();
+    await page.locator('#btn_alert_delete').focus();
+    await page.keyboard.press('Space');
+    await expect(confirm).toBeHidden();
+    expect(await stored(page, 'TeleprompterDivArticleContent')).toBe('<p></p>');
+  });
+
   test('Clear screen: CANCEL keeps the script, OK empties it for good', async ({ page }) => {
     await start(page);
     await openPanel(page, 'settings');
@@ -283,6 +299,16 @@ test.describe('on an Android device', () => {
     await play.focus();
     await page.keyboard.press('Enter');
     await expect(play).toHaveClass(/icon-pause/);
+  });
+
+  test('Space on the exit dialog\'s CANCEL closes it and frees the controls', async ({ page }) => {
+    await openPrompter(page);
+    const dialog = page.locator('#Div-alert-cerrar-app');
+    await page.locator('#close').click();
+    await page.locator('#alertCerrar1').focus();
+    await page.keyboard.press('Space');
+    await expect(dialog).toBeHidden();
+    await expect(page.locator('.button.small.enlace-desactivado')).toHaveCount(0);
   });
 
   test('after ready: landscape; the back button leaves editing, then does nothing; resume writes only the banner flag', async ({ page }) => {
