@@ -6,6 +6,7 @@ import type { PrompterScreen } from '../core/screen.ts';
 import { textOf, type TextBlock, type TextKey } from '../texts/index.ts';
 import { escapeHtml } from '../texts/links.ts';
 import { desactivarEnlaces } from './lock.ts';
+import { letSpaceReachControls } from './space-guard.ts';
 
 /** The dialogs in stacking order: each one lies above those before it. */
 export const DIALOG_IDS = [
@@ -249,4 +250,5 @@ export function bindDialogs(screen: PrompterScreen): void {
   onClick(screen, b.okRememberPdf, ok_cerrar_alert_remember_pdf);
   onClick(screen, b.okGeneral, (s) => hideDialog(s, 'alertGeneral'));
   onClick(screen, b.closeBanner, ok_cerrar_banner_inicio);
+  screen.doc.querySelectorAll('.dialog-alert').forEach((dialog) => letSpaceReachControls(dialog));
 }

@@ -4,6 +4,7 @@
 // Every action ends with the remote-focus rule, so the remote keeps working.
 import type { PrompterScreen } from '../core/screen.ts';
 import { bindMenuActions } from './side-menu-actions.ts';
+import { letSpaceReachControls } from './space-guard.ts';
 
 export const OPEN_CLASSES = ['wsoffcanvasopener', 'wsoffcanvasopener2'] as const;
 export const PANEL_SLIDE_MS = 600;
@@ -187,11 +188,7 @@ export function setup_side_menu(screen: PrompterScreen): void {
     toggle.focus({ preventScroll: true });
   });
 
-  // The remote's handlers on the body cancel every key release, and a button, switch or radio
-  // acts on the release of Space: within the menu that release stops short of the body.
-  parts.container.addEventListener('keyup', (event) => {
-    if (event.key === ' ' && event.target instanceof Element && event.target.matches('button, input')) event.stopPropagation();
-  });
+  letSpaceReachControls(parts.container);
 
   bindMenuActions(screen);
 }

@@ -115,6 +115,29 @@ test.describe('RTF export', () => {
     expect(await page.evaluate(() => window.__picker?.calls.length)).toBe(1);
   });
 
+  test('during an export the keyboard clicks no locked button: neither the download button nor Play', async ({ page }) => {
+    await stubPicker(page, 'write');
+    await open(page);
+    const clicks = () => page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __clicks: string[] }).__clicks = seen;
+      for (const id of ['save', 'pla']) document.getElementById(id)?.addEventListener('click', () => seen.push(id));
+    });
+    await page.locator('#save').click();
+    await page.waitForFunction(() => typeof window.__picker?.release === 'function');
+    expect(await clicks()).toEqual(['save']);
+    await page.keyboard.press('Enter');
+    await page.locator('#pla').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await afterFrames(page, 5);
+    expect(await clicks()).toEqual(['save']);
+    await expect(page.locator('#pla')).toHaveClass(/icon-play/);
+    await page.evaluate(() => window.__picker?.release?.());
+    await expect(lockedButtons(page)).toHaveCount(0);
+  });
+
   test('a cancelled picker releases the lock and shows nothing', async ({ page }) => {
     await stubPicker(page, 'cancel');
     await open(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
+import { afterFrames, longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const container = (page: Page) => page.locator('.wsmenucontainer');
@@ -111,6 +111,46 @@ test.describe('side menu', () => {
     await expect(page.locator('#checkbox-3')).toBeChecked();
     await expect(page.locator('#checkbox-6')).toBeChecked();
     await expect(page.locator('#checkbox-2')).not.toBeChecked();
+  });
+
+  test('by keyboard the confirm takes the focus, shows one OK, and gives the focus back on closing', async ({ page }) => {
+    await start(page);
+    await openPanel(page, 'settings');
+    const confirm = page.locator('#Div-alert-deleteText-reset');
+    const clear = page.locator('.menu-button.clear-screen');
+    await clear.focus();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeVisible();
+    await expect(page.locator('#btn-cancel-delete-reset')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeHidden();
+    await expect(clear).toBeFocused();
+    await expect(page.locator('#teleprompter')).toContainText('My own script.');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#btn_alert_delete')).toBeFocused();
+    await expect(page.locator('#btn_alert_reset')).toBeHidden();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeHidden();
+    await expect(clear).toBeFocused();
+    expect(await stored(page, 'TeleprompterDivArticleContent')).toBe('<p></p>');
+  });
+
+  test('Space works the confirm\'s buttons: CANCEL closes it, OK clears the script', async ({ page }) => {
+    await start(page);
+    await openPanel(page, 'settings');
+    const confirm = page.locator('#Div-alert-deleteText-reset');
+    await page.locator('.menu-button.clear-screen').click();
+    await page.locator('#btn-cancel-delete-reset').focus();
+    await page.keyboard.press('Space');
+    await expect(confirm).toBeHidden();
+    await expect(page.locator('#teleprompter')).toContainText('My own script.');
+    await page.locator('.menu-button.clear-screen').click();
+    await page.locator('#btn_alert_delete').focus();
+    await page.keyboard.press('Space');
+    await expect(confirm).toBeHidden();
+    expect(await stored(page, 'TeleprompterDivArticleContent')).toBe('<p></p>');
   });
 
   test('Clear screen: CANCEL keeps the script, OK empties it for good', async ({ page }) => {
@@ -239,6 +279,35 @@ test.describe('on an Android device', () => {
     await page.locator('#close').click();
     await page.locator('#alertCerrar2').click();
     expect(await page.evaluate(() => window.__scrivoraDevice?.calls?.filter((c) => c.startsWith('exit')))).toEqual(['exit:app']);
+    await expect(page.locator('.button.small.enlace-desactivado')).toHaveCount(0);
+  });
+
+  test('while the exit dialog is open, Enter or Space on the focused Play button starts nothing', async ({ page }) => {
+    await openPrompter(page);
+    const play = page.locator('#pla');
+    await page.locator('#close').click();
+    await expect(page.locator('#Div-alert-cerrar-app')).toBeVisible();
+    await play.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    // Playback would have turned the button to pause within the same few frames.
+    await afterFrames(page, 5);
+    await expect(play).toHaveClass(/icon-play/);
+    await expect(play).toHaveClass(/enlace-desactivado/);
+
+    await page.locator('#alertCerrar1').click();
+    await play.focus();
+    await page.keyboard.press('Enter');
+    await expect(play).toHaveClass(/icon-pause/);
+  });
+
+  test('Space on the exit dialog\'s CANCEL closes it and frees the controls', async ({ page }) => {
+    await openPrompter(page);
+    const dialog = page.locator('#Div-alert-cerrar-app');
+    await page.locator('#close').click();
+    await page.locator('#alertCerrar1').focus();
+    await page.keyboard.press('Space');
+    await expect(dialog).toBeHidden();
     await expect(page.locator('.button.small.enlace-desactivado')).toHaveCount(0);
   });
 

@@ -51,4 +51,21 @@ describe('control lock', () => {
     expect(locked.every((el) => el.matches('.button.small, #wsnavtoggle'))).toBe(true);
     expect(locked).toHaveLength(ALL.length + 1);
   });
+
+  // jsdom makes no trusted events, so the keyboard's clicks are tried in the browser tests;
+  // here the shortcuts' own clicks, made by code, must still reach locked controls.
+  it.each([
+    ['the play button', '#pla'],
+    ['the pencil button', '.pencil_on'],
+    ['the side-menu toggle', '#wsnavtoggle'],
+  ])('a click made by code still reaches %s while it is locked', (_label, selector) => {
+    const { screen } = buildScreen();
+    const control = document.querySelector(selector) as HTMLElement;
+    let reached = 0;
+    control.addEventListener('click', () => (reached += 1));
+    desactivarEnlaces(screen, true, 'all');
+    control.click();
+    expect(control.matches('.enlace-desactivado, .menu-desactivado')).toBe(true);
+    expect(reached).toBe(1);
+  });
 });

@@ -146,6 +146,36 @@ describe('clear screen and reset confirm', () => {
     expect(screen.teleprompter().innerHTML).toBe('<p>my script</p>');
     expect(store.get('TeleprompterDivArticleContent')).toBe('<p>my script</p>');
   });
+
+  it('a second opening without CANCEL shows only its own OK, which runs only its action', () => {
+    const { screen, storage } = menuScreen({ TeleprompterDivArticleContent: '<p>my script</p>' });
+    const assign = vi.fn();
+    Object.defineProperty(screen, 'win', { value: { location: { assign } } });
+    const writes = vi.spyOn(storage, 'setItem');
+    click('.menu-button.clear-screen');
+    click('.menu-button.reset-button');
+    const shown = [DIALOG_BUTTONS.reset, DIALOG_BUTTONS.delete].filter((id) => !document.getElementById(id)?.classList.contains('no-visible'));
+    expect(shown).toEqual([DIALOG_BUTTONS.reset]);
+    click(`#${DIALOG_BUTTONS.reset}`);
+    expect(assign.mock.calls).toEqual([['index.html']]);
+    expect(screen.teleprompter().textContent).toBe('my script');
+    expect(writes.mock.calls.some(([key]) => key === 'TeleprompterDivArticleContent')).toBe(false);
+    alertAdviceDeleteText(screen);
+    expect(document.getElementById(DIALOG_BUTTONS.reset)?.classList.contains('no-visible')).toBe(true);
+  });
+
+  it.each([
+    ['CANCEL', DIALOG_BUTTONS.cancelDeleteReset],
+    ['OK', DIALOG_BUTTONS.delete],
+  ])('the focus goes to CANCEL on opening and back to the menu button after %s', (_label, closer) => {
+    menuScreen();
+    const opener = document.querySelector('.menu-button.clear-screen') as HTMLElement;
+    opener.focus();
+    opener.click();
+    expect(document.activeElement?.id).toBe(DIALOG_BUTTONS.cancelDeleteReset);
+    click(`#${closer}`);
+    expect(document.activeElement).toBe(opener);
+  });
 });
 
 describe('reset', () => {
