@@ -8,12 +8,16 @@ import { writeFirstRunDefaults } from '../shell/first-run.ts';
 import { setupIntroCarousel } from '../shell/intro-carousel.ts';
 import { introMarkup } from '../shell/intro-markup.ts';
 import { onDeviceReady } from '../shell/language-screen.ts';
-import { selectTextBlock } from '../texts/index.ts';
+import { LANGUAGES, selectTextBlock } from '../texts/index.ts';
 
 const store = createStore();
 const device = createDevice(window);
 const texts = selectTextBlock(store.get('languaje_selected'));
 writeFirstRunDefaults(store);
+// Long German and Italian headings are hyphenated by the page's language rather than run
+// into the device picture beside them.
+const language = LANGUAGES.find((codes) => codes.stored === store.get('languaje_selected'));
+if (language) document.documentElement.lang = language.campaign;
 
 document.body.insertAdjacentHTML('afterbegin', introMarkup(texts));
 onDeviceReady(device);
