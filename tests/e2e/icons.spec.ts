@@ -83,6 +83,22 @@ for (const deviceScaleFactor of [1, 3]) {
       expect(icons.find((icon) => icon.item.includes('svg_remote_scroll'))?.fill).toBe('rgb(59, 193, 195)');
       expect(icons.find((icon) => icon.item.includes('svg_rocket'))?.fill).toBe('rgb(97, 97, 97)');
     });
+
+    test("the side menu's Remote and Pedal icons are drawn in their box, in the menu's grey", async ({ page }) => {
+      await seedStore(page, returningUser);
+      await openPrompter(page);
+      await page.locator('#wsnavtoggle').click();
+      await expect(page.locator('.icono-svg_menu-lateral.svg_remote')).toBeVisible();
+      const icons = await page.evaluate(drawIcons, '.icono-svg_menu-lateral');
+      expect(icons.map((icon) => icon.item.split(' ')[1])).toEqual(['svg_remote', 'svg_pedal_black']);
+      for (const icon of icons) {
+        expect(icon.box, icon.item).toMatchObject({ width: 24, height: 24 });
+        expect(icon.painted, icon.item).toBeGreaterThan(0.08);
+        expect(icon.painted, icon.item).toBeLessThan(0.6);
+        expect(icon.fill, icon.item).toBe('rgb(148, 148, 148)');
+        expect(icon.paintedColour, icon.item).toBe(icon.fill);
+      }
+    });
   });
 }
 
