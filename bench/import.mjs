@@ -1,6 +1,8 @@
 // Document import: time from the file picked to the paragraphs shown, for a 300-page text
 // PDF ("With paragraphs") and a 100,000-word DOCX, both written here. The PDF is compared
 // with poppler's `pdftotext` on the same file in the same run.
+// The first PDF is also timed picked the way a user picks it, through OPEN and a while in the
+// system picker, so work started behind the picker counts as the user sees it.
 // IMPORT_BENCH_DETAIL=1 prints each run's phases: reading, the wait for the format choice, extraction and placing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,6 +12,7 @@ import { strToU8, zipSync } from 'fflate';
 import { launch, median, seededPage, serveBuild, returningUser } from './lib.mjs';
 
 const RUNS = 5;
+const PICKER_MS = 1000;
 const PDF_PAGES = 300;
 const LINES_PER_PAGE = 40;
 const DOCX_WORDS = 100_000;
@@ -89,10 +92,22 @@ function installWatch() {
   };
 }
 
-async function importInPage(page, file, expectedParagraphs, isPdf) {
+/** Picks the file the way a user does: the folder button, OPEN, a while in the system picker, the pick. */
+async function pickThroughOpen(page, file) {
+  await page.locator('.button.icon-folder-open').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#btn-open-file').click();
+  const picker = await chooser;
+  // A quick user's time in the picker: what runs behind it is not the import's time.
+  await new Promise((resolve) => setTimeout(resolve, PICKER_MS));
+  await picker.setFiles(file);
+}
+
+async function importInPage(page, file, expectedParagraphs, isPdf, throughOpen = false) {
   await page.evaluate(() => (document.getElementById('teleprompter').innerHTML = '<p>old</p>'));
   await page.evaluate((n) => window.__watchImport(n), expectedParagraphs);
-  await page.locator('#fileinput').setInputFiles(file);
+  if (throughOpen) await pickThroughOpen(page, file);
+  else await page.locator('#fileinput').setInputFiles(file);
   if (isPdf) await page.locator('#conPuntos').click();
   await page.waitForFunction(() => window.__importMarks.shown !== undefined, null, { timeout: 120_000 });
   const m = await page.evaluate(() => window.__importMarks);
@@ -102,12 +117,12 @@ async function importInPage(page, file, expectedParagraphs, isPdf) {
 }
 
 /** The first import in a fresh page (libraries and worker loaded on the way), then a second in the same page. */
-async function importTwice(browser, base, file, expectedParagraphs, isPdf) {
+async function importTwice(browser, base, file, expectedParagraphs, isPdf, throughOpen = false) {
   const { context, page } = await seededPage(browser, { ...returningUser, recuerdaMarcas: '0', 'Div-alert-remember-pdf': 'true', TeleprompterDivArticleContent: '<p>old</p>' });
   await context.addInitScript(installWatch);
   await page.goto(base + 'rv.html');
   await page.locator('body.screen-ready').waitFor();
-  const first = await importInPage(page, file, expectedParagraphs, isPdf);
+  const first = await importInPage(page, file, expectedParagraphs, isPdf, throughOpen);
   const second = await importInPage(page, file, expectedParagraphs, isPdf);
   await context.close();
   return { first, second };
@@ -134,6 +149,7 @@ const server = await serveBuild(process.env.E2E_PORT ? Number(process.env.E2E_PO
 const browser = await launch();
 const pdfTimes = [];
 const pdfAgainTimes = [];
+const pdfOpenTimes = [];
 const docxTimes = [];
 const popplerTimes = [];
 try {
@@ -141,6 +157,7 @@ try {
     const pdf = await importTwice(browser, server.base, pdfFile, pdfParagraphs, true);
     pdfTimes.push(pdf.first);
     pdfAgainTimes.push(pdf.second);
+    pdfOpenTimes.push((await importTwice(browser, server.base, pdfFile, pdfParagraphs, true, true)).first);
     popplerTimes.push(pdftotextMs(pdfFile));
     docxTimes.push((await importTwice(browser, server.base, docxFile, docxParagraphs, false)).first);
   }
@@ -152,6 +169,7 @@ try {
 
 const pdfMs = median(pdfTimes);
 const pdfAgainMs = median(pdfAgainTimes);
+const pdfOpenMs = median(pdfOpenTimes);
 const popplerMs = median(popplerTimes);
 const result = {
   bench: 'import',
@@ -162,12 +180,15 @@ const result = {
   pdfRatio: +(pdfMs / popplerMs).toFixed(2),
   pdfAgainMedianMs: +pdfAgainMs.toFixed(1),
   pdfAgainRatio: +(pdfAgainMs / popplerMs).toFixed(2),
+  pdfThroughOpenMedianMs: +pdfOpenMs.toFixed(1),
+  pdfThroughOpenRatio: +(pdfOpenMs / popplerMs).toFixed(2),
   docxWords: DOCX_WORDS,
   docxMedianMs: +median(docxTimes).toFixed(1),
 };
 console.log(JSON.stringify(result));
 console.log(
   `import: ${PDF_PAGES}-page PDF shown after ${result.pdfMedianMs} ms, pdftotext ${result.pdftotextMedianMs} ms (ratio ${result.pdfRatio}, aim ≤ 2), ` +
-    `again in the same page ${result.pdfAgainMedianMs} ms (ratio ${result.pdfAgainRatio}); ` +
+    `again in the same page ${result.pdfAgainMedianMs} ms (ratio ${result.pdfAgainRatio}), ` +
+    `first picked through OPEN after ${PICKER_MS} ms in the picker ${result.pdfThroughOpenMedianMs} ms (ratio ${result.pdfThroughOpenRatio}); ` +
     `${DOCX_WORDS.toLocaleString('en')}-word DOCX shown after ${result.docxMedianMs} ms (medians of ${RUNS})`,
 );

@@ -77,14 +77,18 @@ describe('the open-file dialog', () => {
     const input = document.getElementById('fileinput') as HTMLInputElement;
     expect(input.accept.split(',')).toEqual(expect.arrayContaining(['application/pdf', '.txt', '.rtf', '.docx', '.odt', '.pdf', '.gdoc', '.doc']));
     const picker = vi.spyOn(input, 'click');
+    // OPEN starts the PDF workers behind the picker; CANCEL leaves them unstarted.
+    const workers = vi.spyOn(pdfLibrary, 'load');
     for (const [action, opened] of [[Confirm, 1], [closeModel, 0]] as const) {
       picker.mockClear();
+      workers.mockClear();
       t.screen.buttonFolderOpen.click();
       expect(isDialogShown(t.screen, 'myDiv')).toBe(true);
       expect(t.screen.buttonPlay.classList.contains('enlace-desactivado')).toBe(true);
       action(t.screen);
       expect(isDialogShown(t.screen, 'myDiv')).toBe(false);
       expect(picker).toHaveBeenCalledTimes(opened);
+      expect(workers).toHaveBeenCalledTimes(opened);
       expect(locked()).toBe(0);
     }
   });

@@ -8,7 +8,7 @@ import { desactivarEnlaces } from '../../shell/lock.ts';
 import { textOf } from '../../texts/index.ts';
 import { readFilesNotTxt } from './archive.ts';
 import { receivedText2 } from './paragraphs.ts';
-import { bindPdfDialogs, startPdfImport } from './pdf.ts';
+import { bindPdfDialogs, pdfLibrary, startPdfImport } from './pdf.ts';
 import { readRtf } from './rtf.ts';
 import { beginImport, cancelImport, dropStale, isCurrent } from './session.ts';
 import { decodeText } from './txt.ts';
@@ -23,11 +23,18 @@ function fileInput(screen: PrompterScreen): HTMLInputElement | null {
   return screen.doc.getElementById(FILE_INPUT_ID) as HTMLInputElement | null;
 }
 
-/** OPEN of the open-file dialog: the system picker runs with every control free. */
+/**
+ * OPEN of the open-file dialog: the system picker runs with every control free. The PDF
+ * workers start here, behind the picker: the seconds the user spends choosing hide their
+ * start-up, which would otherwise fall between the pick and the paragraphs.
+ */
 export function Confirm(screen: PrompterScreen): void {
   hideDialog(screen, 'myDiv');
   const input = fileInput(screen);
+  // The picker first: it must open inside the click that asked for it.
   if (input) openPicker(input);
+  // A failure here shows, and is tried again, when a PDF asks for the library.
+  pdfLibrary.load().catch(() => undefined);
   desactivarEnlaces(screen, false, 'all');
 }
 

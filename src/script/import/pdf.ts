@@ -53,8 +53,10 @@ async function loadBrowserLibrary(): Promise<PdfExtractor> {
 }
 
 /**
- * The PDF library with its workers, loaded once, from the first PDF picked, so the workers
- * start while the user answers the dialogs. Tests put the Node build in its place.
+ * The PDF library with its workers, loaded once per page, never at page load: from the
+ * first OPEN of the open-file dialog (while the system picker is up), or else from the
+ * first PDF picked, so the workers start while the user answers the dialogs. Tests put the
+ * Node build in its place.
  */
 export const pdfLibrary = {
   load(): Promise<PdfExtractor> {
