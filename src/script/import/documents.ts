@@ -34,37 +34,56 @@ type Scope = ReadonlyMap<string, string>;
 /** Namespace bindings in force inside an element: its parent's, with its own declarations over them. */
 function scopeOf(attribs: Record<string, string>, parent: Scope): Scope {
   let scope: Map<string, string> | null = null;
-  for (const [name, value] of Object.entries(attribs)) {
-    if (name !== 'xmlns' && !name.startsWith('xmlns:')) continue;
+  for (const name in attribs) {
+    // "xmlns" binds the default namespace, "xmlns:p" the prefix p.
+    if (!name.startsWith('xmlns') || (name.length > 5 && name[5] !== ':')) continue;
     scope ??= new Map(parent);
-    scope.set(name === 'xmlns' ? '' : name.slice(6), value);
+    scope.set(name.slice(6), attribs[name]);
   }
   return scope ?? parent;
 }
 
 /**
  * A name as this reader knows it: "w:" or "mc:" and the local name for the two vocabularies
- * it reads, whatever the document's prefix; any other element gets a name no rule matches.
- * Attributes without a prefix are in no namespace; elements take the default one.
+ * it reads, whatever the document's prefix. Any other name stays as written, unless it would
+ * pass for one of theirs. Attributes without a prefix are in no namespace; elements take
+ * the default one.
  */
 function knownName(qualified: string, scope: Scope, isAttribute: boolean): string {
   const colon = qualified.indexOf(':');
   const prefix = colon < 0 ? '' : qualified.slice(0, colon);
+  if (isAttribute && prefix === '') return qualified;
   const local = qualified.slice(colon + 1);
-  if (isAttribute && prefix === '') return local;
   const namespace = scope.get(prefix) ?? CONVENTIONAL_PREFIXES.get(prefix);
   if (namespace !== undefined && WORD_NAMESPACES.has(namespace)) return 'w:' + local;
   if (namespace === MARKUP_COMPATIBILITY_NS) return 'mc:' + local;
-  return `{${namespace ?? prefix}}${local}`;
+  return prefix === 'w' || prefix === 'mc' ? `{${namespace ?? prefix}}${local}` : qualified;
 }
 
-/** The tree with every element and attribute named by {@link knownName}. */
-function byNamespace(node: XmlNode, parent: Scope): XmlNode {
-  if (node.name === undefined) return node.children ? { ...node, children: node.children.map((child) => byNamespace(child, parent)) } : node;
-  const scope = scopeOf(node.attribs ?? {}, parent);
-  const attribs: Record<string, string> = {};
-  for (const [name, value] of Object.entries(node.attribs ?? {})) attribs[knownName(name, scope, true)] = value;
-  return { type: node.type, name: knownName(node.name, scope, false), attribs, children: (node.children ?? []).map((child) => byNamespace(child, scope)) };
+/** Names already worked out in a scope, for elements and for attributes; a document seldom has more than one scope. */
+const namesIn = new WeakMap<Scope, readonly [Map<string, string>, Map<string, string>]>();
+
+function cachedName(qualified: string, scope: Scope, isAttribute: boolean): string {
+  let caches = namesIn.get(scope);
+  if (!caches) namesIn.set(scope, (caches = [new Map(), new Map()]));
+  const names = caches[isAttribute ? 1 : 0];
+  let name = names.get(qualified);
+  if (name === undefined) names.set(qualified, (name = knownName(qualified, scope, isAttribute)));
+  return name;
+}
+
+/** Renames every element and attribute of a freshly parsed tree by {@link knownName}, in place. */
+function nameByNamespace(node: XmlNode, parent: Scope): void {
+  let scope = parent;
+  if (node.name !== undefined) {
+    const attribs = node.attribs ?? {};
+    scope = scopeOf(attribs, parent);
+    node.name = cachedName(node.name, scope, false);
+    let renamed = false;
+    for (const name in attribs) renamed ||= cachedName(name, scope, true) !== name;
+    if (renamed) node.attribs = Object.fromEntries(Object.entries(attribs).map(([name, value]) => [cachedName(name, scope, true), value]));
+  }
+  for (const child of node.children ?? []) nameByNamespace(child, scope);
 }
 
 function elementsNamed(root: XmlNode, name: string, notUnder: string, out: XmlNode[] = []): XmlNode[] {
@@ -81,11 +100,14 @@ function childNamed(node: XmlNode, name: string): XmlNode | undefined {
 }
 
 /**
- * Every `w:p` of the document, in document order. Writers put each text box twice, as a
+ * Every `w:p` of the document, in document order, its names read by namespace (the tree is
+ * renamed in place: it is parsed for this reading alone). Writers put each text box twice, as a
  * shape in `mc:Choice` and again in `mc:Fallback` for older readers; only the first counts.
  */
 export function getDataFromFileDocx(document: XmlDocument): XmlNode[] {
-  return elementsNamed(byNamespace(document as unknown as XmlNode, new Map()), 'w:p', 'mc:Fallback');
+  const root = document as unknown as XmlNode;
+  nameByNamespace(root, new Map());
+  return elementsNamed(root, 'w:p', 'mc:Fallback');
 }
 
 /**
