@@ -62,7 +62,8 @@ export function crearParrafos(screen: PrompterScreen, content: string | readonly
 /**
  * Turns one import's content into the script. Gives false, with the script untouched, when
  * the content cannot be read (an ODT whose XML is not well-formed, a kind it does not know).
- * Content without any text leaves the script untouched too, and ends the import with a notice.
+ * Content without any text also leaves the script untouched: the import ends with a notice
+ * of its own, and the result is true, as nothing is left for the caller to report.
  */
 export function receivedText2(screen: PrompterScreen, received: Received): boolean {
   // Read everything before the first change: a failure must leave the script as it was.
