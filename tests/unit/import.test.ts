@@ -218,6 +218,8 @@ describe('placing an imported text', () => {
     expect(t.stored()).toBe(OLD_SCRIPT);
   });
 
+  // The first RTF import loads the reader, a large bundle, through the test transform: on a
+  // busy machine that alone can take most of the default time.
   it('RTF: colours follow the prompter, accents right, the result stored', async () => {
     const t = importScreen({}, true);
     await importFile(t.screen, fileOf('coloured.rtf'));
@@ -232,7 +234,7 @@ describe('placing an imported text', () => {
     expect(t.stored()).toContain('highlighted words');
     expect(t.stored()).toContain('###');
     expect(shownDialogs()).toEqual([]);
-  });
+  }, 20_000);
 
   it('RTF: raw code-page bytes read as windows-1252', async () => {
     const t = importScreen();
