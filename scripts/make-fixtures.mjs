@@ -196,6 +196,65 @@ const cp1252 = Buffer.from(sample.replace('€', '\u0080'), 'latin1');
 writeFileSync(join(OUT, 'windows-1252.txt'), cp1252);
 writeFileSync(join(OUT, 'utf8-replacement.txt'), Buffer.from('Kept as read: \uFFFD and café.\n', 'utf8'));
 
+// The same document with WordprocessingML bound to "ns0" (as XML tools that do not keep the
+// writer's prefixes write it) rather than "w": the names mean the same elements.
+const reprefix = (xml, from, to) =>
+  xml.replaceAll(`<${from}:`, `<${to}:`).replaceAll(`</${from}:`, `</${to}:`).replaceAll(` ${from}:`, ` ${to}:`).replaceAll(`xmlns:${from}=`, `xmlns:${to}=`);
+const documentDocx = unzipSync(readFileSync(join(OUT, 'document.docx')));
+const withDocument = (xml) => zipSync({ ...documentDocx, 'word/document.xml': strToU8(xml) });
+const documentXml = strFromU8(documentDocx['word/document.xml']);
+writeFileSync(join(OUT, 'ns0-prefix.docx'), withDocument(reprefix(documentXml, 'w', 'ns0')));
+
+// Paragraphs written into the LibreOffice document in place of its own, as Word writes them.
+const withBody = (paragraphs) => withDocument(documentXml.replace(/(<w:body>)[^]*?(<w:sectPr)/, `$1${paragraphs}$2`));
+const run = (text) => `<w:r><w:t xml:space="preserve">${text}</w:t></w:r>`;
+const para = (...runs) => `<w:p>${runs.join('')}</w:p>`;
+
+// Drop caps: the large opening letter stands in a framed paragraph of its own before the rest.
+const dropCap = (kind, letters) =>
+  `<w:p><w:pPr><w:keepNext/><w:framePr w:dropCap="${kind}" w:lines="3" w:wrap="around" w:vAnchor="text" w:hAnchor="text"/>` +
+  `<w:spacing w:after="0" w:line="1310" w:lineRule="exact"/><w:textAlignment w:val="baseline"/><w:rPr><w:position w:val="-9"/><w:sz w:val="174"/></w:rPr></w:pPr>` +
+  `<w:r><w:rPr><w:position w:val="-9"/><w:sz w:val="174"/></w:rPr><w:t>${letters}</w:t></w:r></w:p>`;
+writeFileSync(
+  join(OUT, 'drop-cap.docx'),
+  withBody(para(run('Before the drop cap.')) + dropCap('drop', 'D') + para(run('rop cap opens this paragraph.')) + dropCap('margin', 'In') + para(run(' the margin.')) + para(run('After the drop caps.'))),
+);
+
+// Symbols as Word writes them from the Symbol font, and a Wingdings tick, whose picture has
+// no agreed character.
+const sym = (font, code) => `<w:r><w:rPr><w:rFonts w:ascii="${font}" w:hAnsi="${font}"/></w:rPr><w:sym w:font="${font}" w:char="${code}"/></w:r>`;
+writeFileSync(
+  join(OUT, 'symbols.docx'),
+  withBody(
+    para(run('Either '), sym('Symbol', 'F0DA'), run(' or, both '), sym('Symbol', 'F0D9'), run(' and; next '), sym('Symbol', 'F0AE'), run(' step, '), sym('Symbol', 'F061'), run(' and a tick: '), sym('Wingdings', 'F0FC'), run('.')),
+  ),
+);
+
+// Archives and files that hold no text: a DOCX without its document part, empty and blank
+// text files, an RTF of empty paragraphs, and a PDF of two pages holding only pictures.
+const withoutDocument = { ...documentDocx };
+delete withoutDocument['word/document.xml'];
+writeFileSync(join(OUT, 'no-document.docx'), zipSync(withoutDocument));
+writeFileSync(join(OUT, 'empty.txt'), '');
+writeFileSync(join(OUT, 'blanks.txt'), '  \r\n\t \n\n   \r');
+writeFileSync(join(OUT, 'blank.rtf'), latin1('{\\rtf1\\ansi\\ansicpg1252\\deff0{\\fonttbl{\\f0 Arial;}}\\f0\\fs24 \\par \\par}'));
+const picturesWork = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
+try {
+  const picture = (name) =>
+    `<draw:frame draw:name="${name}" text:anchor-type="as-char" svg:width="4cm" svg:height="4cm"><draw:image><office:binary-data>${PIXEL_PNG}</office:binary-data></draw:image></draw:frame>`;
+  const picturesOdt = flatOdt(
+    twoPagesOdt.match(/<style:style style:name="P1"[^]*?<\/style:style>/)[0],
+    `<text:p>${picture('First')}</text:p><text:p text:style-name="P1">${picture('Second')}</text:p>`,
+  );
+  writeFileSync(join(picturesWork, 'pictures-only.fodt'), picturesOdt);
+  execFileSync('soffice', [`-env:UserInstallation=file://${picturesWork}/profile`, '--headless', '--convert-to', 'pdf', '--outdir', picturesWork, join(picturesWork, 'pictures-only.fodt')], {
+    stdio: 'pipe',
+  });
+  renameSync(join(picturesWork, 'pictures-only.pdf'), join(OUT, 'pictures-only.pdf'));
+} finally {
+  rmSync(picturesWork, { recursive: true, force: true });
+}
+
 // A check that the PDF holds two pages of text.
 try {
   const text = execFileSync('pdftotext', [join(OUT, 'two-pages.pdf'), '-'], { encoding: 'utf8' });

@@ -215,4 +215,5 @@ export const english: LanguageTexts = Object.freeze({
   '$T_alert_edit_not_stored_content': 'Your last edit could not be kept on this device: the script shown is the one saved before it.',
   '$T_alert_export_failed_title': 'Export failed',
   '$T_alert_export_failed_content': 'The script could not be saved as a file.',
+  '$T_alert_import_no_text_content': 'This file holds no text to import. Your script has not been changed.',
 } satisfies LanguageTexts);

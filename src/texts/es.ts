@@ -227,4 +227,5 @@ export const spanish: LanguageTexts = Object.freeze({
   '$T_alert_edit_not_stored_content': 'Tu última edición no se ha podido guardar en este dispositivo: el guion que se muestra es el guardado antes de ella.',
   '$T_alert_export_failed_title': 'Error al exportar',
   '$T_alert_export_failed_content': 'No se ha podido guardar el guion como archivo.',
+  '$T_alert_import_no_text_content': 'Este archivo no contiene ningún texto que importar. Tu guion no se ha modificado.',
 } satisfies LanguageTexts);

@@ -230,4 +230,5 @@ export const french: LanguageTexts = Object.freeze({
   '$T_alert_edit_not_stored_content': 'Votre dernière modification n’a pas pu être conservée sur cet appareil\u00a0: le script affiché est celui enregistré avant elle.',
   '$T_alert_export_failed_title': 'Échec de l’exportation',
   '$T_alert_export_failed_content': 'Le script n’a pas pu être enregistré dans un fichier.',
+  '$T_alert_import_no_text_content': 'Ce fichier ne contient aucun texte à importer. Votre script n’a pas été modifié.',
 } satisfies LanguageTexts);

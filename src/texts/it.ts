@@ -228,4 +228,5 @@ export const italian: LanguageTexts = Object.freeze({
   '$T_alert_edit_not_stored_content': 'L’ultima modifica non è stata conservata su questo dispositivo: lo script visualizzato è quello salvato prima.',
   '$T_alert_export_failed_title': 'Esportazione non riuscita',
   '$T_alert_export_failed_content': 'Non è stato possibile salvare lo script in un file.',
+  '$T_alert_import_no_text_content': 'Questo file non contiene alcun testo da importare. Il tuo script non è stato modificato.',
 } satisfies LanguageTexts);

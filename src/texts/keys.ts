@@ -149,6 +149,7 @@ export const TEXT_KEYS = [
   '$T_alert_edit_not_stored_content',
   '$T_alert_export_failed_title',
   '$T_alert_export_failed_content',
+  '$T_alert_import_no_text_content',
 ] as const;
 
 export type KnownTextKey = (typeof TEXT_KEYS)[number];

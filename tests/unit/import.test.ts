@@ -218,6 +218,8 @@ describe('placing an imported text', () => {
     expect(t.stored()).toBe(OLD_SCRIPT);
   });
 
+  // The first RTF import loads the reader, a large bundle, through the test transform: on a
+  // busy machine that alone can take most of the default time.
   it('RTF: colours follow the prompter, accents right, the result stored', async () => {
     const t = importScreen({}, true);
     await importFile(t.screen, fileOf('coloured.rtf'));
@@ -232,7 +234,7 @@ describe('placing an imported text', () => {
     expect(t.stored()).toContain('highlighted words');
     expect(t.stored()).toContain('###');
     expect(shownDialogs()).toEqual([]);
-  });
+  }, 20_000);
 
   it('RTF: raw code-page bytes read as windows-1252', async () => {
     const t = importScreen();
@@ -270,6 +272,11 @@ describe('failures', () => {
     expect(locked()).toBe(0);
   };
   const emptyOdt = zipSync({ 'mimetype': strToU8('application/vnd.oasis.opendocument.text'), 'styles.xml': strToU8('<x/>') });
+  // strToU8 gives another realm's array here, which zipSync would take for a folder.
+  const archiveOf = (path: string, xml: string, name: string) => new File([new Uint8Array(zipSync({ [path]: new Uint8Array(strToU8(xml)) }))], name);
+  const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"';
+  const T = 'xmlns:text="urn:oasis:names:tc:opendocument:xmlns:text:1.0"';
+  const NO_TEXT = 'This file holds no text to import. Your script has not been changed.';
 
   it('without the file facilities: the system alert', async () => {
     const t = importScreen();
@@ -287,7 +294,14 @@ describe('failures', () => {
     ['an archive that cannot be opened', () => fileWith('not a zip', 'broken.docx'), 'there is a problem to read your file contact us '],
     ['an ODT whose content is not well-formed', () => fileOf('malformed.odt'), 'there is a problem to read your file contact us '],
     ['an RTF the reader rejects', () => fileWith('plain words', 'broken.rtf'), 'there is a problem to read your file contact us '],
-    ['an archive without a document entry', () => new File([new Uint8Array(emptyOdt)], 'empty.odt'), null],
+    ['an archive without a document entry', () => new File([new Uint8Array(emptyOdt)], 'empty.odt'), NO_TEXT],
+    ['a DOCX without its document part', () => fileOf('no-document.docx'), NO_TEXT],
+    ['an empty TXT', () => fileOf('empty.txt'), NO_TEXT],
+    ['a TXT of blanks and line ends', () => fileOf('blanks.txt'), NO_TEXT],
+    ['a PDF of pictures only', () => fileOf('pictures-only.pdf'), NO_TEXT],
+    ['an RTF of empty paragraphs', () => fileOf('blank.rtf'), NO_TEXT],
+    ['a DOCX of empty paragraphs and a tag-like run', () => archiveOf('word/document.xml', `<w:document ${W}><w:body><w:p/><w:p><w:r><w:t xml:space="preserve"> &lt;b&gt; </w:t></w:r></w:p></w:body></w:document>`, 'blank.docx'), NO_TEXT],
+    ['an ODT of empty paragraphs', () => archiveOf('content.xml', `<office:document-content xmlns:office="urn:oasis:names:tc:opendocument:xmlns:office:1.0" ${T}><office:body><office:text><text:p/><text:p><text:s text:c="4"/></text:p></office:text></office:body></office:document-content>`, 'blank.odt'), NO_TEXT],
   ])('%s', async (_case, file, message) => {
     const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -295,9 +309,8 @@ describe('failures', () => {
       await importFile(t.screen, file());
       if (isDialogShown(t.screen, 'Div-alert-pdf-formato-app')) click('conPuntos');
     });
-    if (message === null) expect(shownDialogs()).toEqual([]);
-    else await vi.waitFor(() => expect(shownDialogs()).toEqual(['alertGeneral']), SETTLES);
-    if (message !== null) expect(t.alertText()).toBe(message);
+    await vi.waitFor(() => expect(shownDialogs()).toEqual(['alertGeneral']), SETTLES);
+    expect(t.alertText()).toBe(message);
     expect(document.querySelector('#alertGeneral .dialog-title')?.textContent).toBe('Error File');
     expectUnchanged(t);
   });

@@ -5,6 +5,7 @@ import { readBytes } from '../../platform/files.ts';
 import { alertGeneral, hideDialog, showDialog } from '../../shell/dialogs.ts';
 import { desactivarEnlaces } from '../../shell/lock.ts';
 import { textOf } from '../../texts/index.ts';
+import { alertNoText } from './no-text.ts';
 import { receivedText2 } from './paragraphs.ts';
 import { dropStale, isCurrent } from './session.ts';
 
@@ -35,7 +36,8 @@ export async function handleFile(screen: PrompterScreen, id: number, file: File)
   if (!isCurrent(screen, id)) return dropStale('document');
   // Entries come in archive order; with more than one, the last conversion would stand.
   const name = Object.keys(entries).at(-1);
-  if (name === undefined) return;
+  // An archive without a document entry (a picture, a template) holds no text to import.
+  if (name === undefined) return alertNoText(screen);
   const kind = DOCUMENT_ENTRIES[name];
   showDialog(screen, 'Div-alert-cargando');
   if (!receivedText2(screen, { kind, xml: strFromU8(entries[name]) })) {

@@ -9,6 +9,7 @@ import { hideDialog } from '../../shell/dialogs.ts';
 import { desactivarEnlaces } from '../../shell/lock.ts';
 import { storeScript } from '../../shell/script-storage.ts';
 import { docxParagraphs, odtParagraphs } from './documents.ts';
+import { alertNoText, holdsText } from './no-text.ts';
 import { joinPages } from './pdf-text.ts';
 import type { PdfMode } from './session.ts';
 
@@ -61,6 +62,8 @@ export function crearParrafos(screen: PrompterScreen, content: string | readonly
 /**
  * Turns one import's content into the script. Gives false, with the script untouched, when
  * the content cannot be read (an ODT whose XML is not well-formed, a kind it does not know).
+ * Content without any text also leaves the script untouched: the import ends with a notice
+ * of its own, and the result is true, as nothing is left for the caller to report.
  */
 export function receivedText2(screen: PrompterScreen, received: Received): boolean {
   // Read everything before the first change: a failure must leave the script as it was.
@@ -72,12 +75,22 @@ export function receivedText2(screen: PrompterScreen, received: Received): boole
     paragraphs = odtParagraphs(received.xml);
     if (paragraphs === null) return false;
   }
+  const pdfText = received.kind === 'pdf' ? removeTagLikeRuns(joinPages(received.pages, received.mode)) : '';
+  // Judged by what would show: tag-like runs go from every kind's text but TXT's.
+  let shown: boolean;
+  if (received.kind === 'pdf') shown = holdsText(pdfText);
+  else if (received.kind === 'txt') shown = holdsText(received.text);
+  else shown = (paragraphs ?? []).some((piece) => holdsText(removeTagLikeRuns(piece)));
+  if (!shown) {
+    alertNoText(screen);
+    return true;
+  }
 
   const text = screen.teleprompter();
   text.replaceChildren();
   switch (received.kind) {
     case 'pdf':
-      crearParrafos(screen, removeTagLikeRuns(joinPages(received.pages, received.mode)), 'pdf');
+      crearParrafos(screen, pdfText, 'pdf');
       break;
     case 'docx':
     case 'odt':

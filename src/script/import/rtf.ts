@@ -7,6 +7,7 @@ import { alertGeneral, hideDialog, showDialog } from '../../shell/dialogs.ts';
 import { desactivarEnlaces } from '../../shell/lock.ts';
 import { textOf } from '../../texts/index.ts';
 import { createTextQuill } from '../editor.ts';
+import { endsWithoutText } from './no-text.ts';
 import { dropStale, isCurrent } from './session.ts';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -113,6 +114,7 @@ export async function readRtf(screen: PrompterScreen, id: number, bytes: Uint8Ar
     applyColourRules(blocks);
     const holder = screen.doc.createElement('div');
     holder.append(...blocks);
+    if (endsWithoutText(screen, holder)) return;
     createTextQuill(screen, holder.innerHTML);
   } catch (error) {
     if (!isCurrent(screen, id)) return dropStale('RTF');
