@@ -1,6 +1,7 @@
 // RTF import: the file's bytes, re-spelled for the RTF reader (rtf-source.ts), go to the
-// reader, which renders away from the page; only a rendering that succeeded replaces the script, after the editor has
-// rewritten it in its own markup and the script sanitiser has passed it.
+// reader, which renders away from the page; only a rendering that succeeded replaces the
+// script, after the editor has rewritten it in its own markup and the script sanitiser has
+// passed it.
 import { fontSize } from '../../core/display.ts';
 import type { PrompterScreen } from '../../core/screen.ts';
 import { alertGeneral, hideDialog, showDialog } from '../../shell/dialogs.ts';
