@@ -209,25 +209,24 @@ console.log('fixtures written to', OUT);
 writeFileSync(join(OUT, 'utf16le-nomark.txt'), Buffer.from(sample, 'utf16le'));
 writeFileSync(join(OUT, 'utf16be-nomark.txt'), Buffer.from(sample, 'utf16le').swap16());
 
-// A running order as a table, and a marker paragraph after it; and two pages of short lines
-// (a language name, then its sentence) with bold and italic words inside a sentence, which
-// the PDF gives as separate text items.
-const tableOdt = flatOdt(
-  '',
-  `
-<text:p>Running order.</text:p>
-<table:table table:name="Order">
-  <table:table-column table:number-columns-repeated="3"/>
-  ${[
-    ['Segment', 'Minutes', 'Host'],
-    ['News', '5', 'Ana'],
-    ['Weather', '3', 'Jürgen'],
-  ]
-    .map((row) => `<table:table-row>${row.map((cell) => `<table:table-cell office:value-type="string"><text:p>${cell}</text:p></table:table-cell>`).join('')}</table:table-row>`)
+// A running order as a table, and a marker paragraph after it (and again with a table inside
+// one of its cells); and two pages of short lines (a language name, then its sentence) with
+// bold and italic words inside a sentence, which the PDF gives as separate text items.
+const tableXml = (name, rows) => `<table:table table:name="${name}">
+  <table:table-column table:number-columns-repeated="${rows[0].length}"/>
+  ${rows
+    .map((row) => `<table:table-row>${row.map((cell) => `<table:table-cell office:value-type="string">${cell.startsWith('<') ? cell : `<text:p>${cell}</text:p>`}</table:table-cell>`).join('')}</table:table-row>`)
     .join('\n  ')}
-</table:table>
-<text:p>### Closing words.</text:p>
-`,
+</table:table>`;
+const runningOrder = (ana) => [
+  ['Segment', 'Minutes', 'Host'],
+  ['News', '5', ana],
+  ['Weather', '3', 'Jürgen'],
+];
+const tableOdt = flatOdt('', `<text:p>Running order.</text:p>${tableXml('Order', runningOrder('Ana'))}<text:p>### Closing words.</text:p>`);
+const nestedTableOdt = flatOdt(
+  '',
+  `<text:p>Running order.</text:p>${tableXml('Order', runningOrder(`<text:p>Ana</text:p>${tableXml('Inner', [['Deep A', 'Deep B']])}<text:p>Outer after</text:p>`))}<text:p>### Closing words.</text:p>`,
 );
 const languagesOdt = flatOdt(
   `<style:style style:name="P1" style:family="paragraph"><style:paragraph-properties fo:break-before="page"/></style:style>
@@ -247,9 +246,11 @@ const languagesOdt = flatOdt(
 const tableWork = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
 try {
   writeFileSync(join(tableWork, 'table.fodt'), tableOdt);
+  writeFileSync(join(tableWork, 'nested-table-libreoffice.fodt'), nestedTableOdt);
   writeFileSync(join(tableWork, 'languages.fodt'), languagesOdt);
   for (const [file, format] of [
     ['table.fodt', 'rtf'],
+    ['nested-table-libreoffice.fodt', 'rtf'],
     ['languages.fodt', 'pdf'],
   ]) {
     execFileSync('soffice', [`-env:UserInstallation=file://${tableWork}/profile`, '--headless', '--convert-to', format, '--outdir', tableWork, join(tableWork, file)], {
@@ -257,6 +258,7 @@ try {
     });
   }
   renameSync(join(tableWork, 'table.rtf'), join(OUT, 'table.rtf'));
+  renameSync(join(tableWork, 'nested-table-libreoffice.rtf'), join(OUT, 'nested-table-libreoffice.rtf'));
   renameSync(join(tableWork, 'languages.pdf'), join(OUT, 'languages.pdf'));
 } finally {
   rmSync(tableWork, { recursive: true, force: true });

@@ -254,6 +254,10 @@ describe('placing an imported text', () => {
       shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Weather', '3', 'Jürgen', '### Closing words.'],
     },
     {
+      file: 'nested-table-libreoffice.rtf',
+      shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Deep A', 'Deep B', 'Outer after', 'Weather', '3', 'Jürgen', '### Closing words.'],
+    },
+    {
       file: 'nested-table.rtf',
       shown: ['Before the table.', 'Outer A', 'Outer before', 'Deep A', 'Deep B', 'Deep C', 'Deep D', 'Outer after', 'Outside table', 'Row one', 'Row two', '### After the rows.'],
     },
