@@ -2,41 +2,53 @@
 // join the pages. Pure functions over the items' texts.
 import type { PdfMode } from './session.ts';
 
+const BLANK = 0x20;
+const LINE_FEED = 0x0a;
+
 /**
- * Appends `piece` to the text so far, given the last character written: a piece never
- * touches the text before it unless that ends with a blank or a line break, and where the
- * joining would give several blanks in a row it gives one.
+ * A page's text, written piece by piece: a piece never touches the text before it unless
+ * that ends with a blank or a line break, and where the joining would give several blanks
+ * in a row it gives one.
  */
-function join(parts: string[], last: string, piece: string): string {
-  let text = piece;
-  if (last === ' ') text = text.replace(/^ +/, '');
-  else if (last !== '' && last !== '\n' && text !== '' && text[0] !== ' ') text = ' ' + text;
-  if (text === '') return last;
-  parts.push(text);
-  return text.at(-1) as string;
+function pageWriter() {
+  let text = '';
+  let last = -1;
+  return {
+    write(piece: string): void {
+      let from = 0;
+      if (last === BLANK) {
+        while (piece.charCodeAt(from) === BLANK) from++;
+      } else if (last !== -1 && last !== LINE_FEED && piece !== '' && piece.charCodeAt(0) !== BLANK) {
+        text += ' ';
+      }
+      if (from === piece.length) return;
+      text += from === 0 ? piece : piece.slice(from);
+      last = piece.charCodeAt(piece.length - 1);
+    },
+    text: () => text,
+  };
 }
 
 /** The text of one page from its items' texts, in content order. */
 export function pageText(items: readonly string[], mode: PdfMode): string {
-  const parts: string[] = [];
-  let last = '';
+  const page = pageWriter();
   // "With paragraphs" looks back at the previous item's output on the page.
   let previous = '';
   for (const item of items) {
     if (item === ' ') {
-      last = join(parts, last, ' ');
+      page.write(' ');
       continue;
     }
     if (mode === 2) {
-      last = join(parts, last, item === '' ? ' ' : item.startsWith(' ') || item.endsWith(' ') ? item : item + ' ');
+      page.write(item === '' ? ' ' : item.startsWith(' ') || item.endsWith(' ') ? item : item + ' ');
       continue;
     }
     const endsParagraph = item.at(-1) === '.' || item.at(-2) === '.';
     const output = endsParagraph ? item + '\n\n' : previous === '' ? item : ' ' + item;
     previous = output;
-    last = join(parts, last, output);
+    page.write(output);
   }
-  return parts.join('');
+  return page.text();
 }
 
 /**
