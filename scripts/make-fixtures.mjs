@@ -263,3 +263,88 @@ try {
   console.warn('could not check two-pages.pdf:', error.message);
 }
 console.log('fixtures written to', OUT);
+
+// UTF-16 without a byte-order mark, in both byte orders: valid UTF-8 byte by byte.
+writeFileSync(join(OUT, 'utf16le-nomark.txt'), Buffer.from(sample, 'utf16le'));
+writeFileSync(join(OUT, 'utf16be-nomark.txt'), Buffer.from(sample, 'utf16le').swap16());
+
+// A running order as a table, and a marker paragraph after it (and again with a table inside
+// one of its cells); and two pages of short lines (a language name, then its sentence) with
+// bold and italic words inside a sentence, which the PDF gives as separate text items.
+const tableXml = (name, rows) => `<table:table table:name="${name}">
+  <table:table-column table:number-columns-repeated="${rows[0].length}"/>
+  ${rows
+    .map((row) => `<table:table-row>${row.map((cell) => `<table:table-cell office:value-type="string">${cell.startsWith('<') ? cell : `<text:p>${cell}</text:p>`}</table:table-cell>`).join('')}</table:table-row>`)
+    .join('\n  ')}
+</table:table>`;
+const runningOrder = (ana) => [
+  ['Segment', 'Minutes', 'Host'],
+  ['News', '5', ana],
+  ['Weather', '3', 'Jürgen'],
+];
+const tableOdt = flatOdt('', `<text:p>Running order.</text:p>${tableXml('Order', runningOrder('Ana'))}<text:p>### Closing words.</text:p>`);
+const nestedTableOdt = flatOdt(
+  '',
+  `<text:p>Running order.</text:p>${tableXml('Order', runningOrder(`<text:p>Ana</text:p>${tableXml('Inner', [['Deep A', 'Deep B']])}<text:p>Outer after</text:p>`))}<text:p>### Closing words.</text:p>`,
+);
+const languagesOdt = flatOdt(
+  `<style:style style:name="P1" style:family="paragraph"><style:paragraph-properties fo:break-before="page"/></style:style>
+   <style:style style:name="T1" style:family="text"><style:text-properties fo:font-weight="bold"/></style:style>
+   <style:style style:name="T2" style:family="text"><style:text-properties fo:font-style="italic"/></style:style>`,
+  `
+<text:p>Deutsch</text:p>
+<text:p>Grüß Gott! Hello and <text:span text:style-name="T1">welcome</text:span> to <text:span text:style-name="T2">the</text:span> show.</text:p>
+<text:p>Français</text:p>
+<text:p>Voilà le programme du jour.</text:p>
+<text:p text:style-name="P1">Español</text:p>
+<text:p>¿Dónde está el estudio? Aquí.</text:p>
+<text:p>Italiano</text:p>
+<text:p>Perché no, andiamo in onda.</text:p>
+`,
+);
+const tableWork = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
+try {
+  writeFileSync(join(tableWork, 'table.fodt'), tableOdt);
+  writeFileSync(join(tableWork, 'nested-table-libreoffice.fodt'), nestedTableOdt);
+  writeFileSync(join(tableWork, 'languages.fodt'), languagesOdt);
+  for (const [file, format] of [
+    ['table.fodt', 'rtf'],
+    ['nested-table-libreoffice.fodt', 'rtf'],
+    ['languages.fodt', 'pdf'],
+  ]) {
+    execFileSync('soffice', [`-env:UserInstallation=file://${tableWork}/profile`, '--headless', '--convert-to', format, '--outdir', tableWork, join(tableWork, file)], {
+      stdio: 'pipe',
+    });
+  }
+  renameSync(join(tableWork, 'table.rtf'), join(OUT, 'table.rtf'));
+  renameSync(join(tableWork, 'nested-table-libreoffice.rtf'), join(OUT, 'nested-table-libreoffice.rtf'));
+  renameSync(join(tableWork, 'languages.pdf'), join(OUT, 'languages.pdf'));
+} finally {
+  rmSync(tableWork, { recursive: true, force: true });
+}
+
+// Tables written by hand as Word writes them: a table inside a cell, whose rows carry the
+// plain-text stand-ins for readers without nested tables, and rows without cell ends.
+writeFileSync(
+  join(OUT, 'nested-table.rtf'),
+  latin1(
+    [
+      '{\\rtf1\\ansi\\ansicpg1252\\deff0{\\fonttbl{\\f0 Arial;}}\\f0\\fs24',
+      '\\pard Before the table.\\par',
+      '\\trowd\\cellx3000\\cellx6000',
+      '\\pard\\intbl\\itap1 Outer A\\cell',
+      '\\pard\\intbl\\itap1 Outer before\\par',
+      '\\pard\\intbl\\itap2 Deep A\\nestcell Deep B\\nestcell',
+      '{\\*\\nesttableprops\\trowd\\cellx1500\\cellx3000\\nestrow}{\\nonesttables NESTED FALLBACK ONE\\par}',
+      '\\pard\\intbl\\itap2 Deep C\\nestcell Deep D\\nestcell',
+      '{\\*\\nesttableprops\\trowd\\cellx1500\\cellx3000\\nestrow}{\\nonesttables NESTED FALLBACK TWO\\par}',
+      '\\pard\\intbl\\itap1 Outer after\\cell',
+      '\\row',
+      '\\pard Outside table\\par',
+      '\\trowd\\cellx3000 Row one\\row',
+      '\\trowd\\cellx3000 Row two\\row',
+      '\\pard ### After the rows.\\par',
+      '}',
+    ].join('\r\n'),
+  ),
+);

@@ -158,3 +158,93 @@ test.describe('document import', () => {
     await expect(page.locator('.enlace-desactivado')).toHaveCount(0);
   });
 });
+
+test.describe('documents whose parts must stay apart', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: OLD_SCRIPT });
+  });
+
+  /** The paragraphs of the stored script, read back as the page reads them. */
+  const storedParagraphs = (page: Page) =>
+    page.evaluate(() => {
+      const stored = new DOMParser().parseFromString(localStorage.getItem('TeleprompterDivArticleContent') ?? '', 'text/html');
+      return [...stored.querySelectorAll('p')].map((p) => p.textContent);
+    });
+
+  async function expectSettled(page: Page): Promise<void> {
+    await expect(page.locator('.dialog-alert:visible')).toHaveCount(0);
+    await expect(page.locator('.enlace-desactivado, .menu-desactivado')).toHaveCount(0);
+  }
+
+  for (const { file, shown } of [
+    {
+      // Written by LibreOffice: a table of three columns, then a marker paragraph.
+      file: 'table.rtf',
+      shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Weather', '3', 'Jürgen', '### Closing words.'],
+    },
+    {
+      // A table inside a cell, with stand-in text for readers without nested tables, then rows without cell ends.
+      file: 'nested-table.rtf',
+      shown: ['Before the table.', 'Outer A', 'Outer before', 'Deep A', 'Deep B', 'Deep C', 'Deep D', 'Outer after', 'Outside table', 'Row one', 'Row two', '### After the rows.'],
+    },
+  ]) {
+    test(`${file}: each table cell is a paragraph and the paragraph after the table keeps its mark`, async ({ page }) => {
+      await openPrompter(page);
+      await pickFile(page, file);
+      await expect.poll(() => paragraphs(page)).toEqual(shown);
+      await expect(page.locator('#teleprompter')).not.toContainText('FALLBACK');
+      await expect(page.locator('#teleprompter p').last().locator('span.marca')).toHaveText('###');
+      await expect(page.locator('#teleprompter span.marca')).toHaveCount(1);
+      expect(await storedParagraphs(page)).toEqual(shown);
+      await expectSettled(page);
+      // The next import starts as usual.
+      await page.locator('.button.icon-folder-open').click();
+      await expect(page.locator('#myDiv')).toBeVisible();
+    });
+  }
+
+  for (const { mode, button, shown } of [
+    {
+      mode: 'With paragraphs',
+      button: '#conPuntos',
+      shown: [
+        'Deutsch Grüß Gott! Hello and welcome to the show.',
+        '',
+        ' Français Voilà le programme du jour.',
+        '',
+        'Español ¿Dónde está el estudio? Aquí.',
+        '',
+        ' Italiano Perché no, andiamo in onda.',
+        '',
+        '',
+      ],
+    },
+    {
+      mode: 'No paragraphs',
+      button: '#sinEspaciado',
+      shown: ['Deutsch Grüß Gott! Hello and welcome to the show. Français Voilà le programme du jour. Español ¿Dónde está el estudio? Aquí. Italiano Perché no, andiamo in onda. '],
+    },
+  ]) {
+    test(`a PDF of short lines and formatted words, "${mode}": no word glued to the line before, one blank between words`, async ({ page }) => {
+      await openPrompter(page);
+      await pickFile(page, 'languages.pdf');
+      await page.locator('#pdf-alert').click();
+      await page.locator(button).click();
+      await expect.poll(() => paragraphs(page)).toEqual(shown);
+      expect(await storedParagraphs(page)).toEqual(shown);
+      await expectSettled(page);
+    });
+  }
+
+  for (const file of ['utf16le-nomark.txt', 'utf16be-nomark.txt']) {
+    test(`${file}: UTF-16 without a byte-order mark reads as text, with no NUL`, async ({ page }) => {
+      await openPrompter(page);
+      await pickFile(page, file);
+      await expect.poll(() => paragraphs(page)).toEqual(['Línea uno: café, über, 5 €.\nLine two <b>not bold</b> & more.\nLine three.\n']);
+      const script = await stored(page);
+      expect(script).toContain('Línea uno: café, über, 5 €.');
+      expect(script).not.toContain('\u0000');
+      await expectSettled(page);
+    });
+  }
+});

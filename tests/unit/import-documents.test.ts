@@ -187,7 +187,7 @@ describe('ODT paragraphs', () => {
 
 describe('TXT decoding', () => {
   const sample = 'Línea uno: café, über, 5 €.\r\nLine two <b>not bold</b> & more.\rLine three.\n';
-  it.each(['utf8.txt', 'utf8-bom.txt', 'utf16le.txt'])('%s by its bytes or byte-order mark', (name) => {
+  it.each(['utf8.txt', 'utf8-bom.txt', 'utf16le.txt', 'utf16le-nomark.txt', 'utf16be-nomark.txt'])('%s by its bytes or byte-order mark', (name) => {
     expect(decodeText(fixture(name))).toBe(sample);
   });
 
@@ -203,5 +203,17 @@ describe('TXT decoding', () => {
 
   it('takes valid UTF-8 as it is, even when it holds U+FFFD', () => {
     expect(decodeText(fixture('utf8-replacement.txt'))).toBe('Kept as read: \uFFFD and café.\n');
+  });
+
+  it.each([
+    // Without a mark and not all Latin: most high bytes are still zero.
+    { file: 'UTF-16LE, some Greek', bytes: [...Buffer.from('Ωmega and ΣIGMA', 'utf16le')], text: 'Ωmega and ΣIGMA' },
+    { file: 'UTF-16BE, some Greek', bytes: [...Buffer.from('Ωmega and ΣIGMA', 'utf16le').swap16()], text: 'Ωmega and ΣIGMA' },
+    // A NUL is no text, in whichever encoding it comes.
+    { file: 'UTF-8 with a NUL', bytes: [0x61, 0x00, 0x62, 0x63], text: 'abc' },
+    { file: 'UTF-16LE with a mark and a NUL', bytes: [0xff, 0xfe, 0x61, 0x00, 0x00, 0x00, 0x62, 0x00], text: 'ab' },
+    { file: 'UTF-16LE without a mark, with NULs', bytes: [...Buffer.from('a\u0000b\u0000c', 'utf16le')], text: 'abc' },
+  ])('$file', ({ bytes, text }) => {
+    expect(decodeText(new Uint8Array(bytes))).toBe(text);
   });
 });

@@ -4,20 +4,30 @@ import { blankWhiteSpace, joinPages, pageText } from '../../src/script/import/pd
 // Items as the extractor gives them (white space already made blanks), and the page text in
 // "No paragraphs" (2) and "With paragraphs" (3).
 const PAGES: Array<{ items: string[]; noParagraphs: string; withParagraphs: string }> = [
-  // The blank item passes; the others gain a blank (2) or are joined by one (3).
-  { items: ['Hello', ' ', 'world'], noParagraphs: 'Hello  world ', withParagraphs: 'Hello  world' },
+  // The blank item passes; the others gain a blank (2) or are joined by one (3); never two
+  // blanks in a row.
+  { items: ['Hello', ' ', 'world'], noParagraphs: 'Hello world ', withParagraphs: 'Hello world' },
   // A full stop ends a paragraph; the next item gains a leading blank.
   { items: ['One.', 'Two ', 'three.'], noParagraphs: 'One. Two three. ', withParagraphs: 'One.\n\n Two three.\n\n' },
-  // An item that ends a paragraph gains no leading blank.
-  { items: ['Two', 'three.'], noParagraphs: 'Two three. ', withParagraphs: 'Twothree.\n\n' },
+  // An item that ends a paragraph is kept apart from the word before it.
+  { items: ['Two', 'three.'], noParagraphs: 'Two three. ', withParagraphs: 'Two three.\n\n' },
+  // A line (a heading, a language's name) and the sentence after it, with a bold word inside
+  // the sentence given as items of its own around blank items.
+  {
+    items: ['Français', 'Voilà le programme.', 'Hello and', ' ', 'welcome', ' ', 'to', '', 'all.'],
+    noParagraphs: 'Français Voilà le programme. Hello and welcome to all. ',
+    withParagraphs: 'Français Voilà le programme.\n\n Hello and welcome to all.\n\n',
+  },
   // A full stop second to last ends a paragraph too.
   { items: ['3.5'], noParagraphs: '3.5 ', withParagraphs: '3.5\n\n' },
   { items: ['end.)'], noParagraphs: 'end.) ', withParagraphs: 'end.)\n\n' },
   // An empty item is a blank (2); in (3) it gives nothing while nothing came before it.
   { items: ['', 'a'], noParagraphs: ' a ', withParagraphs: 'a' },
-  { items: ['a', '', 'b'], noParagraphs: 'a  b ', withParagraphs: 'a  b' },
-  // An item with a blank at either end is taken as it is (2).
-  { items: [' lead', 'tail '], noParagraphs: ' leadtail ', withParagraphs: ' lead tail ' },
+  { items: ['a', '', 'b'], noParagraphs: 'a b ', withParagraphs: 'a b' },
+  // An item with a blank at either end is taken as it is (2), yet kept apart from the next.
+  { items: [' lead', 'tail '], noParagraphs: ' lead tail ', withParagraphs: ' lead tail ' },
+  // Blanks inside an item are the document's own.
+  { items: ['a  b', ' ', ' c'], noParagraphs: 'a  b c', withParagraphs: 'a  b c' },
   { items: [], noParagraphs: '', withParagraphs: '' },
 ];
 
@@ -40,6 +50,8 @@ describe('joining the pages', () => {
     // "No paragraphs": a blank, unless the page already ends in one.
     { pages: ['One. ', 'Two '], mode: 2, joined: 'One. Two ' },
     { pages: [' a', 'b'], mode: 2, joined: ' a b' },
+    { pages: ['a ', ' b '], mode: 2, joined: 'a b ' },
+    { pages: ['a ', ' ', 'b'], mode: 2, joined: 'a b' },
     // Pages without text add nothing.
     { pages: ['', '', ''], mode: 2, joined: '' },
     { pages: ['', 'x.\n\n', ''], mode: 3, joined: 'x.\n\n' },

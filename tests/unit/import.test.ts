@@ -250,6 +250,29 @@ describe('placing an imported text', () => {
     expect(t.stored()).not.toMatch(/<a|href|javascript/i);
   });
 
+  it.each([
+    {
+      file: 'table.rtf',
+      shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Weather', '3', 'Jürgen', '### Closing words.'],
+    },
+    {
+      file: 'nested-table-libreoffice.rtf',
+      shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Deep A', 'Deep B', 'Outer after', 'Weather', '3', 'Jürgen', '### Closing words.'],
+    },
+    {
+      file: 'nested-table.rtf',
+      shown: ['Before the table.', 'Outer A', 'Outer before', 'Deep A', 'Deep B', 'Deep C', 'Deep D', 'Outer after', 'Outside table', 'Row one', 'Row two', '### After the rows.'],
+    },
+  ])('RTF: $file gives every table cell a paragraph, and the paragraph after the table its mark', async ({ file, shown }) => {
+    const t = importScreen({}, true);
+    await importFile(t.screen, fileOf(file));
+    expect(paragraphs(t)).toEqual(shown);
+    expect(t.text().querySelectorAll('span.marca')).toHaveLength(1);
+    expect(t.text().querySelector('p:last-child > span.marca')).not.toBeNull();
+    const stored = new DOMParser().parseFromString(t.stored() ?? '', 'text/html');
+    expect([...stored.querySelectorAll('p')].map((p) => p.textContent)).toEqual(shown);
+  });
+
   it.each(['utf8.txt', 'coloured.rtf'])('%s: the script stays on screen, with a notice, when the store refuses it', async (name) => {
     const t = importScreen();
     t.storage.refuse = true;

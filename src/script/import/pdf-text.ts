@@ -2,45 +2,76 @@
 // join the pages. Pure functions over the items' texts.
 import type { PdfMode } from './session.ts';
 
+const BLANK = 0x20;
+const LINE_FEED = 0x0a;
+
+/**
+ * A page's text, written piece by piece: a piece never touches the text before it unless
+ * that ends with a blank or a line break, and where the joining would give several blanks
+ * in a row it gives one.
+ */
+function pageWriter() {
+  let text = '';
+  let last = -1;
+  return {
+    write(piece: string): void {
+      let from = 0;
+      if (last === BLANK) {
+        while (piece.charCodeAt(from) === BLANK) from++;
+      } else if (last !== -1 && last !== LINE_FEED && piece !== '' && piece.charCodeAt(0) !== BLANK) {
+        text += ' ';
+      }
+      if (from === piece.length) return;
+      text += from === 0 ? piece : piece.slice(from);
+      last = piece.charCodeAt(piece.length - 1);
+    },
+    text: () => text,
+  };
+}
+
 /** The text of one page from its items' texts, in content order. */
 export function pageText(items: readonly string[], mode: PdfMode): string {
-  let out = '';
+  const page = pageWriter();
   // "With paragraphs" looks back at the previous item's output on the page.
   let previous = '';
   for (const item of items) {
     if (item === ' ') {
-      out += ' ';
+      page.write(' ');
       continue;
     }
     if (mode === 2) {
-      out += item === '' ? ' ' : item.startsWith(' ') || item.endsWith(' ') ? item : item + ' ';
+      page.write(item === '' ? ' ' : item.startsWith(' ') || item.endsWith(' ') ? item : item + ' ');
       continue;
     }
     const endsParagraph = item.at(-1) === '.' || item.at(-2) === '.';
     const output = endsParagraph ? item + '\n\n' : previous === '' ? item : ' ' + item;
     previous = output;
-    out += output;
+    page.write(output);
   }
-  return out;
+  return page.text();
 }
 
 /**
  * Joins the page texts: "With paragraphs" puts a paragraph break between pages, "No
- * paragraphs" a blank; either only where the page before does not already end in one.
- * A page without text adds nothing.
+ * paragraphs" a blank; either only where the page before does not already end in one,
+ * and never a second blank. A page without text adds nothing.
  */
 export function joinPages(pages: readonly string[], mode: PdfMode): string {
-  const gap = mode === 3 ? '\n\n' : ' ';
   const parts: string[] = [];
   // The page before is looked at, not the text joined so far: asking a long joined text
   // how it ends would copy it whole at every page.
   let before = '';
   for (const page of pages) {
-    if (page === '') continue;
-    const ended = mode === 3 ? before.endsWith('\n') : before.endsWith(' ') || page.startsWith(' ');
-    if (before !== '' && !ended) parts.push(gap);
-    parts.push(page);
-    before = page;
+    let text = page;
+    if (before !== '') {
+      if (mode === 3) {
+        if (!before.endsWith('\n')) parts.push('\n\n');
+      } else if (before.endsWith(' ')) text = text.replace(/^ +/, '');
+      else if (!text.startsWith(' ')) parts.push(' ');
+    }
+    if (text === '') continue;
+    parts.push(text);
+    before = text;
   }
   return parts.join('');
 }

@@ -1,6 +1,7 @@
-// Text files: strict UTF-8, or UTF-16 when a byte-order mark says so; a file that is not
-// valid UTF-8 is read as windows-1252, one character per byte. Text that is valid UTF-8 is
-// taken as it is, even when it holds U+FFFD itself.
+// Text files: strict UTF-8, or UTF-16 when a byte-order mark says so or, without a mark,
+// when every other byte is mostly zero; a file that is not valid UTF-8 is read as
+// windows-1252, one character per byte. Text that is valid UTF-8 is taken as it is, even
+// when it holds U+FFFD itself.
 
 const UTF8_MARK = [0xef, 0xbb, 0xbf] as const;
 
@@ -8,9 +9,30 @@ function startsWith(bytes: Uint8Array, mark: readonly number[]): boolean {
   return mark.every((byte, i) => bytes[i] === byte);
 }
 
-export function decodeText(bytes: Uint8Array): string {
+/**
+ * The byte order of UTF-16 written without a mark, or null. Such text is valid UTF-8 byte
+ * by byte, so the strict read would take it with a NUL beside every letter: the zero high
+ * bytes of its Latin letters give it away, at the odd places in little-endian order and at
+ * the even ones in big-endian order.
+ */
+export function unmarkedUtf16(bytes: Uint8Array): 'utf-16le' | 'utf-16be' | null {
+  const pairs = bytes.length >> 1;
+  let zeroEven = 0;
+  let zeroOdd = 0;
+  for (let i = 0; i < pairs * 2; i += 2) {
+    if (bytes[i] === 0) zeroEven++;
+    if (bytes[i + 1] === 0) zeroOdd++;
+  }
+  if (zeroOdd * 2 > pairs && zeroOdd > zeroEven) return 'utf-16le';
+  if (zeroEven * 2 > pairs && zeroEven > zeroOdd) return 'utf-16be';
+  return null;
+}
+
+function decoded(bytes: Uint8Array): string {
   if (startsWith(bytes, [0xff, 0xfe])) return new TextDecoder('utf-16le').decode(bytes);
   if (startsWith(bytes, [0xfe, 0xff])) return new TextDecoder('utf-16be').decode(bytes);
+  const utf16 = unmarkedUtf16(bytes);
+  if (utf16) return new TextDecoder(utf16).decode(bytes);
   try {
     // A UTF-8 byte-order mark is dropped by the decoder.
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -20,4 +42,9 @@ export function decodeText(bytes: Uint8Array): string {
     const rest = startsWith(bytes, UTF8_MARK) ? bytes.subarray(UTF8_MARK.length) : bytes;
     return new TextDecoder('iso-8859-1').decode(rest);
   }
+}
+
+/** The file's text. A NUL is no character of a script: none is kept, whatever the encoding. */
+export function decodeText(bytes: Uint8Array): string {
+  return decoded(bytes).replaceAll('\0', '');
 }
