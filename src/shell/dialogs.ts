@@ -5,6 +5,7 @@ import { config } from '../config.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { textOf, type TextBlock, type TextKey } from '../texts/index.ts';
 import { escapeHtml } from '../texts/links.ts';
+import { dialogHidden, dialogShown, topDialog } from './dialog-focus.ts';
 import { desactivarEnlaces } from './lock.ts';
 import { letSpaceReachControls } from './space-guard.ts';
 
@@ -75,8 +76,9 @@ function dialog(parts: DialogParts): string {
   </div>`;
 }
 
-function button(id: string, label: string, extraClass = ''): string {
-  return `<button type="button" id="${id}" class="dialog-button${extraClass ? ' ' + extraClass : ''}">${label}</button>`;
+function button(id: string, label: string, extraClass = '', name = ''): string {
+  const named = name ? ` aria-label="${escapeHtml(name)}"` : '';
+  return `<button type="button" id="${id}" class="dialog-button${extraClass ? ' ' + extraClass : ''}"${named}>${label}</button>`;
 }
 
 function rememberBox(id: string, label: string): string {
@@ -150,7 +152,7 @@ export function dialogsMarkup(block: TextBlock | null): string {
     `
   <div id="Div-alert-mando-cambio" class="dialog-alert ${HIDDEN}" role="dialog" aria-modal="true">
     <div id="BannerInicio" class="BannerInicio">
-      <div class="banner-close-row">${button(b.closeBanner, 'X', 'banner-close')}</div>
+      <div class="banner-close-row">${button(b.closeBanner, 'X', 'banner-close', t('$T_alert_banner_close_name'))}</div>
     </div>
   </div>`,
     dialog({
@@ -179,11 +181,22 @@ export function dialogsMarkup(block: TextBlock | null): string {
 }
 
 export function showDialog(screen: PrompterScreen, id: string): void {
-  screen.doc.getElementById(id)?.classList.remove(HIDDEN);
+  const dialog = screen.doc.getElementById(id);
+  if (!dialog) return;
+  dialog.classList.remove(HIDDEN);
+  dialogShown(dialog);
 }
 
 export function hideDialog(screen: PrompterScreen, id: string): void {
-  screen.doc.getElementById(id)?.classList.add(HIDDEN);
+  const dialog = screen.doc.getElementById(id);
+  if (!dialog) return;
+  dialog.classList.add(HIDDEN);
+  dialogHidden(dialog);
+}
+
+/** Whether any dialog is up. */
+export function anyDialogShown(screen: PrompterScreen): boolean {
+  return topDialog(screen.doc) !== null;
 }
 
 export function isDialogShown(screen: PrompterScreen, id: string): boolean {
