@@ -21,6 +21,8 @@ export const DIALOG_IDS = [
   'alertGeneral',
   'Div-alert-cargando',
   'Div-alert-remember-pdf',
+  // Asked before a script is stored over one that another window stored meanwhile.
+  'Div-alert-otra-ventana',
 ] as const;
 
 export type DialogId = (typeof DIALOG_IDS)[number];
@@ -43,6 +45,8 @@ export const DIALOG_BUTTONS = {
   okGeneral: 'btn-ok-alert-general',
   cancelCarga: 'btn-cancel-carga',
   okRememberPdf: 'pdf-alert',
+  keepThisWindow: 'btn-keep-this-window',
+  takeOtherWindow: 'btn-take-other-window',
 } as const;
 
 /** Don't-show-again boxes and the settings key each one is stored under. */
@@ -88,7 +92,7 @@ function rememberBox(id: string, label: string): string {
 const glyphIcon = (name: string) => `<i class="icon-${name}" aria-hidden="true"></i>`;
 const pictureIcon = (file: string) => `<img src="img/${file}" alt="">`;
 
-/** Markup of the ten dialogs, all hidden; appended to the page after the screen's frame. */
+/** Markup of the dialogs, all hidden; appended to the page after the screen's frame. */
 export function dialogsMarkup(block: TextBlock | null): string {
   const t = (key: TextKey) => textOf(block, key);
   const b = DIALOG_BUTTONS;
@@ -176,6 +180,13 @@ export function dialogsMarkup(block: TextBlock | null): string {
       text: t('$T_alert05_remember_pdf_p1'),
       buttons: button(b.okRememberPdf, 'OK'),
       box: rememberBox(REMEMBER_BOXES.rememberPdf.box, remember),
+    }),
+    dialog({
+      id: 'Div-alert-otra-ventana',
+      icon: glyphIcon('attention'),
+      title: t('$T_alert_other_window_title'),
+      text: t('$T_alert_other_window_content'),
+      buttons: button(b.keepThisWindow, t('$T_alert_other_window_keep')) + button(b.takeOtherWindow, t('$T_alert_other_window_take'), 'dialog-button-secondary'),
     }),
   ].join('');
 }

@@ -24,7 +24,7 @@ const tick = (id: string, on: boolean) => ((document.getElementById(id) as HTMLI
 const lockedCount = () => document.querySelectorAll('.enlace-desactivado, .menu-desactivado').length;
 
 describe('dialog markup', () => {
-  it('holds the ten dialogs hidden, in stacking order, with the texts of the language', () => {
+  it('holds the ten dialogs and the other-window question hidden, in stacking order, with the texts of the language', () => {
     screenWithDialogs();
     const dialogs = [...document.querySelectorAll('.dialog-alert')];
     expect(dialogs.map((d) => d.id)).toEqual([
@@ -38,6 +38,7 @@ describe('dialog markup', () => {
       'alertGeneral',
       'Div-alert-cargando',
       'Div-alert-remember-pdf',
+      'Div-alert-otra-ventana',
     ]);
     expect(dialogs.every((d) => d.classList.contains('no-visible'))).toBe(true);
     expect(document.querySelector('#myDiv .dialog-title')?.textContent).toBe('Accepted file formats');
