@@ -30,6 +30,7 @@ import { bindExitDialog } from '../shell/exit.ts';
 import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
 import { refuseGestures, registerDeviceReady } from '../shell/lifecycle.ts';
+import { watchStoredScript } from '../shell/script-storage.ts';
 import { prompterMarkup } from '../shell/rv-markup.ts';
 import { plugScreenHooks } from '../shell/screen-hooks.ts';
 import { setup_side_menu } from '../shell/side-menu.ts';
@@ -66,6 +67,8 @@ screen.hooks.ComprobarVariableEstadodelmando = () => ComprobarVariableEstadodelm
 screen.hooks.BloqueDesactivarEdicionTexto = () => BloqueDesactivarEdicionTexto(screen);
 screen.hooks.cancelPedalTimer = () => cancelPedalTimer(screen);
 bindDialogs(screen);
+// From here on a script write checks for one made meanwhile in another window.
+watchStoredScript(screen);
 bindExitDialog(screen);
 if (lostEdit) reportLostEdit(screen);
 bindMouseClick(screen);

@@ -5,6 +5,7 @@ import { config } from '../config.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { textOf, type TextBlock, type TextKey } from '../texts/index.ts';
 import { escapeHtml } from '../texts/links.ts';
+import { dialogHidden, dialogShown, topDialog } from './dialog-focus.ts';
 import { desactivarEnlaces } from './lock.ts';
 import { letSpaceReachControls } from './space-guard.ts';
 
@@ -20,6 +21,8 @@ export const DIALOG_IDS = [
   'alertGeneral',
   'Div-alert-cargando',
   'Div-alert-remember-pdf',
+  // Asked before a script is stored over one that another window stored meanwhile.
+  'Div-alert-otra-ventana',
 ] as const;
 
 export type DialogId = (typeof DIALOG_IDS)[number];
@@ -42,6 +45,8 @@ export const DIALOG_BUTTONS = {
   okGeneral: 'btn-ok-alert-general',
   cancelCarga: 'btn-cancel-carga',
   okRememberPdf: 'pdf-alert',
+  keepThisWindow: 'btn-keep-this-window',
+  takeOtherWindow: 'btn-take-other-window',
 } as const;
 
 /** Don't-show-again boxes and the settings key each one is stored under. */
@@ -75,8 +80,9 @@ function dialog(parts: DialogParts): string {
   </div>`;
 }
 
-function button(id: string, label: string, extraClass = ''): string {
-  return `<button type="button" id="${id}" class="dialog-button${extraClass ? ' ' + extraClass : ''}">${label}</button>`;
+function button(id: string, label: string, extraClass = '', name = ''): string {
+  const named = name ? ` aria-label="${escapeHtml(name)}"` : '';
+  return `<button type="button" id="${id}" class="dialog-button${extraClass ? ' ' + extraClass : ''}"${named}>${label}</button>`;
 }
 
 function rememberBox(id: string, label: string): string {
@@ -86,7 +92,7 @@ function rememberBox(id: string, label: string): string {
 const glyphIcon = (name: string) => `<i class="icon-${name}" aria-hidden="true"></i>`;
 const pictureIcon = (file: string) => `<img src="img/${file}" alt="">`;
 
-/** Markup of the ten dialogs, all hidden; appended to the page after the screen's frame. */
+/** Markup of the dialogs, all hidden; appended to the page after the screen's frame. */
 export function dialogsMarkup(block: TextBlock | null): string {
   const t = (key: TextKey) => textOf(block, key);
   const b = DIALOG_BUTTONS;
@@ -150,7 +156,7 @@ export function dialogsMarkup(block: TextBlock | null): string {
     `
   <div id="Div-alert-mando-cambio" class="dialog-alert ${HIDDEN}" role="dialog" aria-modal="true">
     <div id="BannerInicio" class="BannerInicio">
-      <div class="banner-close-row">${button(b.closeBanner, 'X', 'banner-close')}</div>
+      <div class="banner-close-row">${button(b.closeBanner, 'X', 'banner-close', t('$T_alert_banner_close_name'))}</div>
     </div>
   </div>`,
     dialog({
@@ -175,15 +181,33 @@ export function dialogsMarkup(block: TextBlock | null): string {
       buttons: button(b.okRememberPdf, 'OK'),
       box: rememberBox(REMEMBER_BOXES.rememberPdf.box, remember),
     }),
+    dialog({
+      id: 'Div-alert-otra-ventana',
+      icon: glyphIcon('attention'),
+      title: t('$T_alert_other_window_title'),
+      text: t('$T_alert_other_window_content'),
+      buttons: button(b.keepThisWindow, t('$T_alert_other_window_keep')) + button(b.takeOtherWindow, t('$T_alert_other_window_take'), 'dialog-button-secondary'),
+    }),
   ].join('');
 }
 
 export function showDialog(screen: PrompterScreen, id: string): void {
-  screen.doc.getElementById(id)?.classList.remove(HIDDEN);
+  const dialog = screen.doc.getElementById(id);
+  if (!dialog) return;
+  dialog.classList.remove(HIDDEN);
+  dialogShown(dialog);
 }
 
 export function hideDialog(screen: PrompterScreen, id: string): void {
-  screen.doc.getElementById(id)?.classList.add(HIDDEN);
+  const dialog = screen.doc.getElementById(id);
+  if (!dialog) return;
+  dialog.classList.add(HIDDEN);
+  dialogHidden(dialog);
+}
+
+/** Whether any dialog is up. */
+export function anyDialogShown(screen: PrompterScreen): boolean {
+  return topDialog(screen.doc) !== null;
 }
 
 export function isDialogShown(screen: PrompterScreen, id: string): boolean {

@@ -3,6 +3,7 @@
 // preset items are the same English words in every language.
 import type { TextBlock, TextKey } from '../texts/index.ts';
 import { textOf } from '../texts/index.ts';
+import { escapeHtml } from '../texts/links.ts';
 import {
   $svg_font_size,
   $svg_margins,
@@ -26,7 +27,7 @@ interface ItemOptions {
 }
 
 function floatingItem(item: string, icon: string, label: string, options: ItemOptions = {}): string {
-  const name = options.name ? ` aria-label="${options.name}"` : '';
+  const name = options.name ? ` aria-label="${escapeHtml(options.name)}"` : '';
   const opens = options.opens ? ` aria-controls="${options.opens}"` : '';
   return (
     `<a href="#" class="floating-item ${item}" role="button"${name}${opens}>` +
@@ -67,7 +68,7 @@ export function floatingMenuMarkup(block: TextBlock | null): string {
     ${floatingItem('svg_remote_scroll', $svg_remote_scroll, 'SCROLL')}
     ${floatingItem('svg_remote_speed', $svg_remote_speed, 'SPEED')}
     ${SEPARATOR}
-    <span class="floating-pedal"><input type="checkbox" class="switch-input pedalFloating" tabindex="-1" aria-hidden="true"><label class="pedalFloating switch-label" for="onOffPedal" tabindex="0" role="switch" aria-checked="false" aria-label="Pedal ON/OFF"></label></span>
+    <span class="floating-pedal"><input type="checkbox" class="switch-input pedalFloating" tabindex="-1" aria-hidden="true"><label class="pedalFloating switch-label" for="onOffPedal" tabindex="0" role="switch" aria-checked="false" aria-label="${escapeHtml(t('$T_rv_floating_pedal_name'))}"></label></span>
     ${floatingItem('svg_pedal', $svg_pedal, 'CLICK')}
     ${floatingItem('svg_pedal_hold', $svg_pedal_hold, 'HOLD')}
   </div>`;

@@ -1,6 +1,7 @@
 // The intro screen's six slides. Texts come from the text table of the stored language and
 // are written in place as markup; the pictures are this application's own.
 import { textOf, type TextBlock, type TextKey } from '../texts/index.ts';
+import { escapeHtml } from '../texts/links.ts';
 import { $svg_cuadrados_ani } from './icon-strings.ts';
 import { PROMPTER_PAGE } from './language-screen.ts';
 
@@ -63,9 +64,9 @@ export function introMarkup(block: TextBlock | null): string {
   <main class="intro-screen">
     <div class="swiper intro-carousel" id="intro-carousel">
       <div class="intro-nav">
-        <button type="button" class="swiper-button-prev intro-prev" aria-label="Previous"></button>
+        <button type="button" class="swiper-button-prev intro-prev" aria-label="${escapeHtml(t('$T_intro_prev_name'))}"></button>
         <div class="swiper-pagination intro-pagination"></div>
-        <button type="button" class="swiper-button-next intro-next" aria-label="Next"></button>
+        <button type="button" class="swiper-button-next intro-next" aria-label="${escapeHtml(t('$T_intro_next_name'))}"></button>
       </div>
       <div class="swiper-wrapper">${INTRO_SLIDES.map((slide, i) => slideMarkup(slide, i, t)).join('')}
       </div>

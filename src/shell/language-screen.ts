@@ -2,7 +2,8 @@
 // been shown once it asks for a language and opens the intro; afterwards it forwards at once.
 import type { DeviceBridge } from '../platform/device.ts';
 import type { SettingsStore } from '../platform/store.ts';
-import type { StoredLanguage } from '../texts/index.ts';
+import { textInEveryLanguage, type StoredLanguage } from '../texts/index.ts';
+import { escapeHtml } from '../texts/links.ts';
 
 export const PROMPTER_PAGE = 'rv.html';
 export const INTRO_PAGE = 'index-intro.html';
@@ -56,6 +57,14 @@ const OPERATIONS: Readonly<Record<StoredLanguage, (store: SettingsStore, navigat
   ESPANOL: languaje_selected_espanol,
 };
 
+/**
+ * The button group's name. No language has been chosen on this screen, so, like the buttons,
+ * it reads the same whatever the language: the word "language" in each of the five.
+ */
+export function languageGroupName(): string {
+  return textInEveryLanguage('$T_rv_menu01_sub07_tit').join(' · ');
+}
+
 export function languageButtonsMarkup(): string {
   const buttons = LANGUAGE_BUTTONS.map(
     (b) => `<button type="button" id="${b.id}" class="language-button" lang="${b.stored.slice(0, 2).toLowerCase()}">${b.label}</button>`,
@@ -63,7 +72,7 @@ export function languageButtonsMarkup(): string {
   return `
   <main class="language-screen">
     <img class="language-logo" src="img/logo-top.png" alt="Scrivora" width="180" height="48">
-    <div class="language-buttons" role="group" aria-label="Language">${buttons}</div>
+    <div class="language-buttons" role="group" aria-label="${escapeHtml(languageGroupName())}">${buttons}</div>
   </main>`;
 }
 

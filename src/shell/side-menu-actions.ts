@@ -5,7 +5,7 @@
 import { fontSize } from '../core/display.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { LANGUAGES, textOf, type StoredLanguage } from '../texts/index.ts';
-import { DIALOG_BUTTONS, hideDialog, isDialogShown, showDialog } from './dialogs.ts';
+import { DIALOG_BUTTONS, hideDialog, showDialog } from './dialogs.ts';
 import { FIRST_RUN_RECORD } from './first-run.ts';
 import { storeScript } from './script-storage.ts';
 
@@ -24,37 +24,26 @@ export const RESET_RECORD: ReadonlyArray<readonly [key: string, value: string]> 
   ['setBannerInit', '0'],
 ];
 
-/** Where the focus was when the confirm opened; it goes back there when the confirm closes. */
-const focusBeforeConfirm = new WeakMap<PrompterScreen, HTMLElement>();
-
 function hideOkVariants(doc: Document): void {
   doc.getElementById(DIALOG_BUTTONS.reset)?.classList.add(HIDDEN);
   doc.getElementById(DIALOG_BUTTONS.delete)?.classList.add(HIDDEN);
 }
 
-// The menu behind the dialog can still be reached by keys and open it a second time without a
-// CANCEL between: both OK variants go first, so the one shown is always the latest opener's.
+// Both OK variants go first, so the one shown is always the latest opener's, even when the
+// dialog is opened again without a CANCEL between. The dialog takes the focus as it shows
+// (CANCEL, its first button) and gives it back to the menu's button as it closes.
 function showConfirm(screen: PrompterScreen, okId: string, title: string): void {
   const { doc } = screen;
   hideOkVariants(doc);
-  const focused = doc.activeElement;
-  if (!isDialogShown(screen, CONFIRM) && focused instanceof HTMLElement) focusBeforeConfirm.set(screen, focused);
   showDialog(screen, CONFIRM);
   doc.getElementById(okId)?.classList.remove(HIDDEN);
   const heading = doc.querySelector(`#${CONFIRM} .dialog-title`);
   if (heading) heading.textContent = title;
-  doc.getElementById(DIALOG_BUTTONS.cancelDeleteReset)?.focus({ preventScroll: true });
-}
-
-function returnFocus(screen: PrompterScreen): void {
-  focusBeforeConfirm.get(screen)?.focus({ preventScroll: true });
-  focusBeforeConfirm.delete(screen);
 }
 
 function closeConfirm(screen: PrompterScreen): void {
   hideOkVariants(screen.doc);
   hideDialog(screen, CONFIRM);
-  returnFocus(screen);
 }
 
 export function alertAdviceDeleteText(screen: PrompterScreen): void {
@@ -109,13 +98,11 @@ function onClick(screen: PrompterScreen, target: Element | null, handler: (event
   });
 }
 
-/** Binds the menu's buttons, the confirm's two OK buttons and its CANCEL's focus return, once per load. */
+/** Binds the menu's buttons and the confirm's two OK buttons, once per load. */
 export function bindMenuActions(screen: PrompterScreen): void {
   const { doc } = screen;
   onClick(screen, doc.querySelector('.menu-button.clear-screen'), () => alertAdviceDeleteText(screen));
   onClick(screen, doc.querySelector('.menu-button.reset-button'), () => alertAdviceReset(screen));
-  // CANCEL's own handler hides the dialog; this one only gives the focus back.
-  doc.getElementById(DIALOG_BUTTONS.cancelDeleteReset)?.addEventListener('click', () => returnFocus(screen));
   onClick(screen, doc.getElementById(DIALOG_BUTTONS.delete), () => {
     closeConfirm(screen);
     deleteText(screen);

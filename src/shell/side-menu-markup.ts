@@ -127,14 +127,15 @@ function aboutPanel(t: Texts): string {
 
 export function sideMenuMarkup(block: TextBlock | null): string {
   const t: Texts = (key) => textOf(block, key);
+  const menuName = escapeHtml(t('$T_rv_menu_toggle_name'));
   return `
   <div class="wsmenucontainer clearfix">
     <div class="overlapblackbg"></div>
     <div class="wsmobileheader">
-      <button type="button" id="wsnavtoggle" class="animated-arrow" aria-label="Menu" aria-expanded="false" aria-controls="wsmenu"><span></span></button>
+      <button type="button" id="wsnavtoggle" class="animated-arrow" aria-label="${menuName}" aria-expanded="false" aria-controls="wsmenu"><span></span></button>
       <span id="wsnavtoggle2"></span>
     </div>
-    <nav class="wsmenu clearfix" id="wsmenu" aria-label="Menu">
+    <nav class="wsmenu clearfix" id="wsmenu" aria-label="${menuName}">
       <ul class="wsmenu-list">
         <li class="wsmenu-logo"><img src="img/logo-top.png" alt="Scrivora"></li>
         ${entry('settings', glyph('cog'), '$T_rv_menu01_sub01_tit', settingsPanel(t), t)}

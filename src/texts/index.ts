@@ -43,3 +43,8 @@ export function textOf(block: TextBlock | null, key: TextKey): string {
   if (block === null || !Object.hasOwn(block, key)) return '';
   return block[key] ?? '';
 }
+
+/** One text in every language, in the languages' order: for a screen that has none chosen yet. */
+export function textInEveryLanguage(key: TextKey): string[] {
+  return BLOCKS.map(([, block]) => textOf(block, key));
+}

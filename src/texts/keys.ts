@@ -150,6 +150,26 @@ export const TEXT_KEYS = [
   '$T_alert_export_failed_title',
   '$T_alert_export_failed_content',
   '$T_alert_import_no_text_content',
+  // names and tooltips of the screens' own controls, and the other-window confirm
+  '$T_rv_player_open',
+  '$T_rv_player_export',
+  '$T_rv_player_edit',
+  '$T_rv_player_marker_prev',
+  '$T_rv_player_back_to_start',
+  '$T_rv_player_rewind',
+  '$T_rv_player_play',
+  '$T_rv_player_fast_forward',
+  '$T_rv_player_marker_next',
+  '$T_rv_player_exit',
+  '$T_rv_menu_toggle_name',
+  '$T_rv_floating_pedal_name',
+  '$T_intro_prev_name',
+  '$T_intro_next_name',
+  '$T_alert_banner_close_name',
+  '$T_alert_other_window_title',
+  '$T_alert_other_window_content',
+  '$T_alert_other_window_keep',
+  '$T_alert_other_window_take',
 ] as const;
 
 export type KnownTextKey = (typeof TEXT_KEYS)[number];

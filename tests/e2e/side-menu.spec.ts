@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterFrames, longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
+import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const container = (page: Page) => page.locator('.wsmenucontainer');
@@ -282,16 +282,13 @@ test.describe('on an Android device', () => {
     await expect(page.locator('.button.small.enlace-desactivado')).toHaveCount(0);
   });
 
-  test('while the exit dialog is open, Enter or Space on the focused Play button starts nothing', async ({ page }) => {
+  test('while the exit dialog is open, the Play button behind it cannot take the focus; once it closes, Enter plays', async ({ page }) => {
     await openPrompter(page);
     const play = page.locator('#pla');
     await page.locator('#close').click();
     await expect(page.locator('#Div-alert-cerrar-app')).toBeVisible();
     await play.focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Space');
-    // Playback would have turned the button to pause within the same few frames.
-    await afterFrames(page, 5);
+    await expect(page.locator('#alertCerrar1')).toBeFocused();
     await expect(play).toHaveClass(/icon-play/);
     await expect(play).toHaveClass(/enlace-desactivado/);
 

@@ -4,6 +4,7 @@ import {
   bindDialogs,
   DIALOG_BUTTONS,
   dialogsMarkup,
+  hideDialog,
   isDialogShown,
   showDialog,
 } from '../../src/shell/dialogs.ts';
@@ -24,7 +25,7 @@ const tick = (id: string, on: boolean) => ((document.getElementById(id) as HTMLI
 const lockedCount = () => document.querySelectorAll('.enlace-desactivado, .menu-desactivado').length;
 
 describe('dialog markup', () => {
-  it('holds the ten dialogs hidden, in stacking order, with the texts of the language', () => {
+  it('holds the ten dialogs and the other-window question hidden, in stacking order, with the texts of the language', () => {
     screenWithDialogs();
     const dialogs = [...document.querySelectorAll('.dialog-alert')];
     expect(dialogs.map((d) => d.id)).toEqual([
@@ -38,6 +39,7 @@ describe('dialog markup', () => {
       'alertGeneral',
       'Div-alert-cargando',
       'Div-alert-remember-pdf',
+      'Div-alert-otra-ventana',
     ]);
     expect(dialogs.every((d) => d.classList.contains('no-visible'))).toBe(true);
     expect(document.querySelector('#myDiv .dialog-title')?.textContent).toBe('Accepted file formats');
@@ -146,5 +148,58 @@ describe('open-file button', () => {
     expect(screen.buttonFolderOpen.classList.contains('enlace-desactivado')).toBe(false);
     expect(screen.buttonPlay.classList.contains('enlace-desactivado')).toBe(true);
     expect(screen.menuNavLateral.classList.contains('menu-desactivado')).toBe(true);
+  });
+});
+
+describe('focus', () => {
+  it.each([
+    ['myDiv', DIALOG_BUTTONS.openFile],
+    ['Div-alert-pdf-formato-app', DIALOG_BUTTONS.sinEspaciado],
+    ['Div-alert-deleteText-reset', DIALOG_BUTTONS.cancelDeleteReset],
+    ['Div-alert-cerrar-app', DIALOG_BUTTONS.cancelExit],
+    ['Div-alert-marcas', DIALOG_BUTTONS.okMarcas],
+    ['Div-alert-pencil', DIALOG_BUTTONS.okPencil],
+    ['Div-alert-mando-cambio', DIALOG_BUTTONS.closeBanner],
+    ['alertGeneral', DIALOG_BUTTONS.okGeneral],
+    ['Div-alert-cargando', DIALOG_BUTTONS.cancelCarga],
+    ['Div-alert-remember-pdf', DIALOG_BUTTONS.okRememberPdf],
+    ['Div-alert-otra-ventana', DIALOG_BUTTONS.keepThisWindow],
+  ])('%s takes the focus on its first button and gives it back to the opener', (id, first) => {
+    const { screen } = screenWithDialogs();
+    screen.buttonPencil.focus();
+    showDialog(screen, id);
+    expect(document.activeElement?.id).toBe(first);
+    // Everything but the dialog is out of the keyboard's reach.
+    expect([...document.body.children].filter((child) => (child as HTMLElement).inert).length).toBe(document.body.children.length - 1);
+    hideDialog(screen, id);
+    expect(document.activeElement).toBe(screen.buttonPencil);
+    expect([...document.body.children].some((child) => (child as HTMLElement).inert)).toBe(false);
+  });
+
+  it('a dialog opened from another one\'s button inherits its opener; with no opener the focus goes to the page', () => {
+    const { screen } = screenWithDialogs();
+    screen.buttonFolderOpen.focus();
+    showDialog(screen, 'Div-alert-remember-pdf');
+    showDialog(screen, 'Div-alert-pdf-formato-app');
+    hideDialog(screen, 'Div-alert-remember-pdf');
+    expect(document.activeElement?.id).toBe(DIALOG_BUTTONS.sinEspaciado);
+    hideDialog(screen, 'Div-alert-pdf-formato-app');
+    expect(document.activeElement).toBe(screen.buttonFolderOpen);
+
+    (document.activeElement as HTMLElement).blur();
+    showDialog(screen, 'alertGeneral');
+    hideDialog(screen, 'alertGeneral');
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('Tab past the last control comes round to the first, Shift+Tab before the first to the last', () => {
+    const { screen } = screenWithDialogs();
+    showDialog(screen, 'myDiv');
+    const tab = (shiftKey: boolean) => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
+    (document.getElementById(DIALOG_BUTTONS.cancelOpenFile) as HTMLElement).focus();
+    expect(tab(false)).toBe(false);
+    expect(document.activeElement?.id).toBe(DIALOG_BUTTONS.openFile);
+    expect(tab(true)).toBe(false);
+    expect(document.activeElement?.id).toBe(DIALOG_BUTTONS.cancelOpenFile);
   });
 });
