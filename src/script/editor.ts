@@ -1,7 +1,7 @@
 // The rich-text editor that stands in for the text element while the script is edited,
 // with its Styles menu of highlight colours and the SAVE link, and the one-pass
 // normalisation of imported RTF through a temporary editor.
-import Quill, { Delta, type Op, type QuillOptions } from 'quill';
+import Quill, { type QuillOptions } from 'quill';
 import type History from 'quill/modules/history';
 import 'quill/dist/quill.snow.css';
 import '../styles/editor.css';
@@ -10,9 +10,11 @@ import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { storeScript } from '../shell/script-storage.ts';
 import { SCRIPT_MARKUP_FORMATS, scriptHtmlOf } from './editor-formats.ts';
+import { pasteFilter } from './paste.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
 
 export { scriptHtmlOf } from './editor-formats.ts';
+export { pasteFilter } from './paste.ts';
 
 export interface HighlightStyle {
   id: string;
@@ -95,62 +97,6 @@ export const editorComponent = {
 };
 
 /**
- * Elements whose content is never text of a page: code, styles, inert templates, fallbacks
- * for scripting or plug-ins, and drawings. A paste of a web page must not read them out.
- */
-const NOT_TEXT = 'script, style, template, noscript, iframe, object, embed, svg, math, canvas, audio, video, title, meta, link';
-
-/** Block elements: each starts a line of its own. */
-const BLOCKS = new Set([
-  'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'DD', 'DETAILS', 'DIV', 'DL', 'DT', 'FIELDSET', 'FIGCAPTION', 'FIGURE',
-  'FOOTER', 'FORM', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'HR', 'LI', 'MAIN', 'NAV', 'OL', 'P', 'PRE',
-  'SECTION', 'SUMMARY', 'TABLE', 'TD', 'TH', 'TR', 'UL',
-]);
-
-function isBlank(node: Node): boolean {
-  return node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() === '';
-}
-
-/**
- * Whether inline text stands before `block` with only blanks or non-text elements between.
- * The converter ends such text with a line break only when the block follows it directly,
- * so without a break of ours the two would run together on one line.
- */
-function textRunsInto(block: Element): boolean {
-  let skipped = false;
-  for (let prev = block.previousSibling; prev; prev = prev.previousSibling) {
-    if (isBlank(prev) || (prev instanceof Element && prev.matches(NOT_TEXT))) {
-      skipped = true;
-      continue;
-    }
-    if (prev instanceof Element && (BLOCKS.has(prev.tagName) || prev.tagName === 'BR')) return false;
-    return skipped && (prev.textContent ?? '').trim() !== '';
-  }
-  return false;
-}
-
-/**
- * Keeps only the text of pasted content: no bold, colours, lists, glyphs or any other
- * format, and a block's text on a line of its own.
- */
-export function pasteFilter(node: Node, delta: Delta): Delta {
-  const ops: Op[] = [];
-  for (const op of delta.ops) {
-    if (typeof op.insert === 'string') ops.push({ insert: op.insert });
-  }
-  const first = ops[0]?.insert;
-  if (node instanceof Element && BLOCKS.has(node.tagName) && !(typeof first === 'string' && first.startsWith('\n')) && textRunsInto(node)) {
-    ops.unshift({ insert: '\n' });
-  }
-  return new Delta(ops);
-}
-
-/** What a non-text element of a paste brings: nothing. */
-function dropContent(): Delta {
-  return new Delta();
-}
-
-/**
  * Quill drops a `<ul>` written into its editing area, text and all, while it keeps
  * `<ol><li>`; it writes both kinds as `<ol>` with the kind on each item. Scripts from
  * the importers may hold either, so lists are put in that form before the editor sees them.
@@ -221,7 +167,6 @@ export function createElementQuill(screen: PrompterScreen, onSave: () => void): 
   // The element matcher alone lets tag matchers that run after it bring formats back.
   quill.clipboard.addMatcher(Node.ELEMENT_NODE, pasteFilter);
   quill.clipboard.addMatcher('*', pasteFilter);
-  quill.clipboard.addMatcher(NOT_TEXT, dropContent);
 
   creaateElements(screen, onSave);
   const toolbar = toolbarOf(quill);
