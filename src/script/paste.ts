@@ -5,7 +5,7 @@ import Quill, { Delta, type Op } from 'quill';
 import type ClipboardModule from 'quill/modules/clipboard';
 
 /** Elements whose content is never text a page shows: code, styles, inert templates, fallbacks, drawings. */
-export const NOT_TEXT = 'script, style, template, noscript, iframe, object, embed, svg, math, canvas, audio, video, title, meta, link';
+const NOT_TEXT = 'script, style, template, noscript, iframe, object, embed, svg, math, canvas, audio, video, title, meta, link';
 
 /** Block elements: each starts a line of its own. */
 const BLOCKS = new Set([
