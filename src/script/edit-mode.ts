@@ -3,6 +3,7 @@
 // button carries the edited script back and restores the view. The leave steps also run at
 // every Play, back to start and jump, so they must leave a viewing screen as it was.
 import type { Delta } from 'quill';
+import type History from 'quill/modules/history';
 import { fontSize, showMirror } from '../core/display.ts';
 import { enterFullScreen, isAndroidShell } from '../platform/device.ts';
 import { isMobile } from '../platform/device.ts';
@@ -17,7 +18,7 @@ import { desactivarEnlaces } from '../shell/lock.ts';
 import { storeScript } from '../shell/script-storage.ts';
 import { textOf } from '../texts/index.ts';
 import { clean_teleprompter } from './clean.ts';
-import { buildQuill, editorState, removeEditorElements } from './editor.ts';
+import { buildQuill, editorState, removeEditorElements, scriptHtmlOf, startHistory } from './editor.ts';
 import { fillerRemoval, type FillerBaseline } from './end-filler.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
 
@@ -290,6 +291,8 @@ function appendEndFiller(screen: PrompterScreen): void {
   if (!quill) return;
   quill.update('silent');
   fillerBaselines.set(screen, { contents: quill.getContents(), start, end: quill.getLength() });
+  // The filler is part of the editor as it opens: no undo takes it away.
+  startHistory(quill);
 }
 
 /** Takes what is left of the end filler out of the live editor, whatever was typed around it. */
@@ -321,7 +324,7 @@ export function edit_mode_off(screen: PrompterScreen): void {
   forbidEditingGestures(screen);
   const area = editingArea(screen);
   if (!area) return;
-  const html = sanitizeScriptHtml(area.innerHTML);
+  const html = sanitizeScriptHtml(scriptHtmlOf(area));
   const text = screen.teleprompter();
   text.style.display = 'block';
   text.innerHTML = html;
@@ -431,11 +434,19 @@ export function reportLostEdit(screen: PrompterScreen): void {
  * for the reading and put back, since the page may come back with the user still editing.
  */
 function editedScript(screen: PrompterScreen, area: HTMLElement): string {
-  const putBack = takeOutFiller(screen);
-  if (!putBack) return sanitizeScriptHtml(withoutFiller(area.innerHTML));
-  const html = sanitizeScriptHtml(area.innerHTML);
-  editorState(screen).quill?.updateContents(putBack, 'silent');
-  return html;
+  const quill = editorState(screen).quill;
+  // Out and back in leaves the text as it was: not a change the user could undo.
+  const history = quill?.getModule('history') as History | undefined;
+  if (history) history.ignoreChange = true;
+  try {
+    const putBack = takeOutFiller(screen);
+    if (!putBack) return sanitizeScriptHtml(withoutFiller(scriptHtmlOf(area)));
+    const html = sanitizeScriptHtml(scriptHtmlOf(area));
+    quill?.updateContents(putBack, 'silent');
+    return html;
+  } finally {
+    if (history) history.ignoreChange = false;
+  }
 }
 
 /** Keeps what has been typed when the page goes away in the middle of an edit. */

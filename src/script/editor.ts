@@ -1,14 +1,20 @@
 // The rich-text editor that stands in for the text element while the script is edited,
 // with its Styles menu of highlight colours and the SAVE link, and the one-pass
 // normalisation of imported RTF through a temporary editor.
-import Quill, { Delta, type Op, type QuillOptions } from 'quill';
+import Quill, { type QuillOptions } from 'quill';
+import type History from 'quill/modules/history';
 import 'quill/dist/quill.snow.css';
 import '../styles/editor.css';
 import { addMarks, editMarks } from '../core/markers.ts';
 import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { storeScript } from '../shell/script-storage.ts';
+import { SCRIPT_MARKUP_FORMATS, scriptHtmlOf } from './editor-formats.ts';
+import { pasteFilter } from './paste.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
+
+export { scriptHtmlOf } from './editor-formats.ts';
+export { pasteFilter } from './paste.ts';
 
 export interface HighlightStyle {
   id: string;
@@ -31,6 +37,9 @@ export const HIGHLIGHT_STYLES: readonly HighlightStyle[] = [
 const NONE_LOOK = { color: '#fff', background: '#000' };
 
 export const EDITOR_FORMATS = ['background', 'bold', 'color', 'italic', 'underline', 'indent', 'list'];
+
+/** What the edit-mode editor allows: the formats above and the guide's own pieces of markup. */
+const EDIT_MODE_FORMATS = [...EDITOR_FORMATS, ...SCRIPT_MARKUP_FORMATS];
 
 /**
  * Formats the import normaliser keeps: the editor's own and the block and inline formats a
@@ -86,15 +95,6 @@ export const editorComponent = {
     return new Quill(container, options);
   },
 };
-
-/** Keeps only the text of pasted content: no bold, colours, lists or any other format. */
-export function pasteFilter(_node: Node, delta: Delta): Delta {
-  const ops: Op[] = [];
-  for (const op of delta.ops) {
-    if (typeof op.insert === 'string') ops.push({ insert: op.insert });
-  }
-  return new Delta(ops);
-}
 
 /**
  * Quill drops a `<ul>` written into its editing area, text and all, while it keeps
@@ -160,14 +160,13 @@ export function createElementQuill(screen: PrompterScreen, onSave: () => void): 
   const container = newContainer(screen);
   const quill = editorComponent.create(container, {
     theme: 'snow',
-    formats: EDITOR_FORMATS,
+    formats: EDIT_MODE_FORMATS,
     modules: { toolbar: EDITOR_TOOLBAR },
   });
   state.quill = quill;
   // The element matcher alone lets tag matchers that run after it bring formats back.
   quill.clipboard.addMatcher(Node.ELEMENT_NODE, pasteFilter);
   quill.clipboard.addMatcher('*', pasteFilter);
-  quill.setContents(quill.clipboard.convert({ html }), 'silent');
 
   creaateElements(screen, onSave);
   const toolbar = toolbarOf(quill);
@@ -176,11 +175,23 @@ export function createElementQuill(screen: PrompterScreen, onSave: () => void): 
   if (toolbar && menu) toolbar.append(menu);
   if (toolbar && save) toolbar.append(save);
 
-  // The editing area takes the script's own markup, highlights included, not the filtered conversion.
+  // The editing area takes the script's own markup, highlights included, and only once: a
+  // conversion into the editor's content first would be thrown away here, at the cost of a
+  // second pass over the whole script and a second layout of it.
   quill.root.innerHTML = html;
   quill.update('silent');
   quill.root.id = 'quill';
   state.teleprompterQuill = quill.root;
+  startHistory(quill);
+}
+
+/**
+ * The editor's undo history begins with what it holds now. The component records every
+ * change, also those made in code, so without this the first undo would take the loaded
+ * script away.
+ */
+export function startHistory(quill: Quill): void {
+  (quill.getModule('history') as History).clear();
 }
 
 function holder(doc: Document, className: string): HTMLElement {
@@ -307,7 +318,7 @@ export function createTextQuill(screen: PrompterScreen, html: string = screen.te
   try {
     const quill = editorComponent.create(newContainer(screen), { theme: 'snow', formats: IMPORT_FORMATS });
     quill.setContents(quill.clipboard.convert({ html }), 'silent');
-    normalised = sanitizeScriptHtml(quill.root.innerHTML);
+    normalised = sanitizeScriptHtml(scriptHtmlOf(quill.root));
   } catch (error) {
     // The caller reports the failure; the script must not stay hidden meanwhile.
     removeEditorElements(screen.doc);

@@ -199,3 +199,154 @@ test.describe('edit mode', () => {
     await expect(page.locator('#pla')).toHaveClass(/icon-pause/);
   });
 });
+
+/** The text of each block of the editing area, the end filler included. */
+const editorLines = (page: Page) => page.locator('#quill').evaluate((area) => [...area.children].map((block) => block.textContent ?? ''));
+
+/** The text of each block of the stored script. */
+const storedLines = (page: Page) =>
+  page.evaluate(() => {
+    const holder = document.createElement('template');
+    holder.innerHTML = localStorage.getItem('TeleprompterDivArticleContent') ?? '';
+    return [...holder.content.children].map((block) => block.textContent ?? '');
+  });
+
+async function caretAtStartOfScript(page: Page): Promise<void> {
+  await page.locator('#quill').evaluate((area) => {
+    (area as HTMLElement).focus();
+    const range = document.createRange();
+    range.setStart(area.firstElementChild as Element, 0);
+    range.collapse(true);
+    const selection = window.getSelection() as Selection;
+    selection.removeAllRanges();
+    selection.addRange(range);
+  });
+}
+
+/** Imports a document the way a user does: the folder button, OPEN, then the system picker. */
+async function importFile(page: Page, name: string): Promise<void> {
+  await page.locator('.button.icon-folder-open').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#btn-open-file').click();
+  await (await chooser).setFiles('tests/fixtures/import/' + name);
+}
+
+const TWO_PARAGRAPHS = '<p>First paragraph of the script.</p><p>Second paragraph.</p>';
+
+const filledBy: [string, (page: Page) => Promise<void>][] = [
+  ['a stored script', async () => undefined],
+  [
+    'an RTF import',
+    async (page) => {
+      await importFile(page, 'coloured.rtf');
+      await expect.poll(() => stored(page, 'TeleprompterDivArticleContent')).toContain('highlighted words');
+    },
+  ],
+];
+
+test.describe('undo in the editor', () => {
+  for (const [name, fill] of filledBy) {
+    test(`goes back to the script as the editor opened, never further: ${name}`, async ({ page }) => {
+      await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: TWO_PARAGRAPHS });
+      await openPrompter(page);
+      await fill(page);
+      const script = await storedLines(page);
+      await page.locator('.pencil_on').click();
+      await expect(page.locator('#quill')).toBeVisible();
+      const opened = await editorLines(page);
+      expect(opened.at(-1)).toBe('#END OF SCRIPT#');
+      const typed = ['New intro. ' + opened[0], ...opened.slice(1)];
+
+      await caretAtStartOfScript(page);
+      await page.keyboard.type('New intro. ');
+      await expect.poll(() => editorLines(page)).toEqual(typed);
+      await page.keyboard.press('Control+Z');
+      await expect.poll(() => editorLines(page)).toEqual(opened);
+      await page.keyboard.press('Control+Z');
+      expect(await editorLines(page)).toEqual(opened);
+      // Redo brings the typing back: the second undo had nothing left to take.
+      await page.keyboard.press('Control+Shift+Z');
+      await expect.poll(() => editorLines(page)).toEqual(typed);
+      await page.keyboard.press('Control+Z');
+      await expect.poll(() => editorLines(page)).toEqual(opened);
+
+      await page.locator('#exitFromEdit a').click();
+      await expect(page.locator('#quill')).toHaveCount(0);
+      expect(await storedLines(page)).toEqual(script);
+      await page.reload();
+      await page.locator('body.screen-ready').waitFor();
+      expect(await storedLines(page)).toEqual(script);
+      await expect(page.locator('#teleprompter')).toContainText(script[0]);
+    });
+  }
+});
+
+const COPIED_PAGE = `<html><head><style>p { color: red }</style><title>Page title</title></head><body>
+<h1>Page heading</h1>
+<p>First <b>bold</b> paragraph.</p>
+<script>window.__x='inline-script'</script>
+<div onclick="window.__y=1">div with handlers</div>
+<noscript>Turn on scripts</noscript>
+<template><p>template text</p></template>
+<span>Loose words</span>
+<div>After loose words</div>
+<p>Glyph <i class="icon-play"></i> stays text</p>
+</body></html>`;
+
+test.describe('pasting into the editor', () => {
+  test('a copied web page brings its text alone, block by block, with no code, styles or glyphs', async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>Before the paste.</p><p><br></p><p>After the paste.</p>' });
+    await openPrompter(page);
+    await page.locator('.pencil_on').click();
+    await expect(page.locator('#quill')).toBeVisible();
+
+    // A real copy: Ctrl+C in a field of the page, whose copy event puts the page's markup on the clipboard.
+    await page.evaluate((html) => {
+      const source = document.createElement('textarea');
+      source.id = 'copy-source';
+      source.value = 'copied';
+      document.body.append(source);
+      document.addEventListener(
+        'copy',
+        (event) => {
+          event.clipboardData?.setData('text/html', html);
+          event.clipboardData?.setData('text/plain', 'Page heading');
+          event.preventDefault();
+        },
+        { once: true },
+      );
+    }, COPIED_PAGE);
+    await page.locator('#copy-source').focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Control+C');
+    await page.evaluate(() => document.getElementById('copy-source')?.remove());
+
+    await page.locator('#quill').evaluate((area) => {
+      (area as HTMLElement).focus();
+      const range = document.createRange();
+      range.setStart(area.children[1], 0);
+      range.collapse(true);
+      const selection = window.getSelection() as Selection;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    });
+    await page.keyboard.press('Control+V');
+    await expect(page.locator('#quill')).toContainText('After loose words');
+    await page.locator('#exitFromEdit a').click();
+    await expect(page.locator('#quill')).toHaveCount(0);
+
+    expect(await storedLines(page)).toEqual([
+      'Before the paste.',
+      'Page heading',
+      'First bold paragraph.',
+      'div with handlers',
+      'Loose words',
+      'After loose words',
+      'Glyph  stays text',
+      'After the paste.',
+    ]);
+    const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
+    expect(saved).not.toMatch(/<b>|<strong|<h1|icon-|onclick|color: red/);
+    expect(await page.evaluate(() => [(window as { __x?: unknown }).__x, (window as { __y?: unknown }).__y])).toEqual([undefined, undefined]);
+  });
+});

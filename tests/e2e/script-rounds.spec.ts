@@ -148,3 +148,64 @@ test.describe('edit rounds keep the script as it is', () => {
     }
   });
 });
+
+const LANGUAGES = ['ENGLISH', 'DEUTSCH', 'FRANCAISE', 'ITALIANO', 'ESPANOL'];
+const GUIDE_PIECES = ['icon-folder-open', 'icon-pencil', 'icon-download', 'icon-cog', 'icon-fast-backward', 'icon-backward', 'icon-play', 'icon-forward', 'marca-ejemplo'];
+
+/** What a stored script reads and shows: its words, its glyphs and marker illustration in order, and any editor chrome. */
+const lookOf = (page: Page, html: string) =>
+  page.evaluate((markup) => {
+    const holder = document.createElement('template');
+    holder.innerHTML = markup;
+    const content = holder.content;
+    return {
+      words: (content.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      pieces: [...content.querySelectorAll('i[class^="icon-"], .marca-ejemplo')].map((el) => el.className),
+      chrome: content.querySelectorAll('.ql-ui, [contenteditable]').length,
+    };
+  }, html);
+
+/** Width of the glyph the icon font draws for an element. */
+const glyphWidth = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().width);
+
+test.describe('the quick-start guide through the editor', () => {
+  for (const language of LANGUAGES) {
+    test(`${language}: its icons and marker illustration show in the editor and stay through SAVE, round after round`, async ({ page }) => {
+      await seedStore(page, { languaje_selected: language, setBannerInit: '1' });
+      await openPrompter(page);
+      const before = await lookOf(page, await storedScript(page));
+      expect(before.pieces).toEqual(GUIDE_PIECES);
+
+      await enterEditor(page);
+      await expect(page.locator('#quill i[class^="icon-"]')).toHaveCount(8);
+      expect(await glyphWidth(page, '#quill i.icon-pencil')).toBeGreaterThan(0);
+      await expect(page.locator('#quill .marca-ejemplo')).toHaveCSS('background-color', 'rgb(59, 193, 195)');
+      await save(page);
+
+      const first = await storedScript(page);
+      expect(await lookOf(page, first)).toEqual(before);
+      expect(await glyphWidth(page, '#teleprompter i.icon-folder-open')).toBeGreaterThan(0);
+      await expect(page.locator('#teleprompter .marca-ejemplo')).toHaveCSS('background-color', 'rgb(59, 193, 195)');
+      await untouchedRound(page);
+      expect(await storedScript(page)).toBe(first);
+    });
+  }
+
+  test('a word typed right after a glyph stands beside it, not inside it', async ({ page }) => {
+    await seedStore(page, { languaje_selected: 'ENGLISH', setBannerInit: '1' });
+    await openPrompter(page);
+    await enterEditor(page);
+    await page.locator('#quill').evaluate((area) => {
+      (area as HTMLElement).focus();
+      const range = document.createRange();
+      range.setStartAfter(area.querySelector('i.icon-pencil') as Element);
+      range.collapse(true);
+      const selection = window.getSelection() as Selection;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    });
+    await page.keyboard.type(' (the pencil)');
+    await save(page);
+    expect(await storedScript(page)).toContain('edit it with <i class="icon-pencil"></i> (the pencil), or simply paste');
+  });
+});

@@ -412,6 +412,23 @@ describe('an edit cut short', () => {
     expect(store.get('TeleprompterDivArticleContent')).toBe(kept);
   });
 
+  it('undo, also after the page was hidden and shown, takes back the typing and never the filler or the script', () => {
+    const { screen } = loadScreen(script);
+    pencil().click();
+    const quill = quillOf(screen);
+    const history = quill.getModule('history') as { undo(): void };
+    const opened = quill.getContents();
+    quill.insertText(0, 'New intro. ', 'user');
+    // Later than the editor's grouping of changes: the hide would be a step of its own.
+    vi.advanceTimersByTime(5000);
+    window.dispatchEvent(new Event('pagehide'));
+    history.undo();
+    expect(quill.getContents()).toEqual(opened);
+    history.undo();
+    expect(quill.getContents()).toEqual(opened);
+    expect(area().lastElementChild?.textContent).toBe('#END OF SCRIPT#');
+  });
+
   it('a page hidden while viewing stores nothing', () => {
     const { store } = loadScreen(script);
     store.set('TeleprompterDivArticleContent', 'before');

@@ -8,6 +8,7 @@ import {
   HIGHLIGHT_STYLES,
   listsForEditor,
   openList,
+  scriptHtmlOf,
   sel,
 } from '../../src/script/editor.ts';
 import { edit_mode_off } from '../../src/script/edit-mode.ts';
@@ -165,12 +166,81 @@ describe('paste filter', () => {
     expect(delta.ops.map((op) => op.insert).join('')).toBe('Bold and italic under\ncoloured\none\ntwo\nHeading');
   });
 
+  /** The lines a paste of `html` brings, as the editor would insert them. */
+  const pastedLines = (quill: Quill, html: string) =>
+    quill.clipboard
+      .convert({ html })
+      .ops.map((op) => (typeof op.insert === 'string' ? op.insert : '[embed]'))
+      .join('')
+      .split('\n');
+
+  it.each([
+    [
+      'code of a script between two blocks',
+      "<p>Intro</p>\n<script>window.__x='inline-script'</script>\n<div onclick=\"x()\">div with handlers</div>",
+      ['Intro', 'div with handlers'],
+    ],
+    [
+      'styles, templates, fallbacks and a frame',
+      '<style>p { color: red }</style><p>Kept</p><template><p>template text</p></template><noscript>Turn on scripts</noscript><iframe>frame text</iframe><p>Also kept</p>',
+      ['Kept', 'Also kept'],
+    ],
+    ['a whole page with a title in its head', '<html><head><title>Tab title</title><style>.x{}</style></head><body><h1>Heading</h1><p>Body</p></body></html>', ['Heading', 'Body']],
+    ['loose inline text, blanks, then a block', '<span>Loose words</span>\n<div>Next block</div>\n<b>more</b>\n<p>Last</p>', ['Loose words', 'Next block', 'more', 'Last']],
+    ['inline text right before a block', 'Loose<div>Next</div>', ['Loose', 'Next']],
+    ['a glyph of the guide, which stays text', '<p>Glyph <i class="icon-play"></i> here</p>', ['Glyph  here']],
+  ])('%s: brings the text only, each block on its own line', (_name, html, lines) => {
+    const { quill } = editorOn('<p>x</p>');
+    expect(pastedLines(quill, html)).toEqual(lines);
+  });
+
   it('a paste into the editor brings no bold, colour or list into its HTML', () => {
     const { quill, area } = editorOn('<p>Start</p>');
     quill.clipboard.dangerouslyPasteHTML(5, formatted, 'user');
     const html = area().innerHTML;
     expect(area().textContent).toContain('Bold and italic under');
     expect(html).not.toMatch(/<strong|<em|<u>|style=|<ol|<li|<h1/);
+  });
+});
+
+describe('the guide\'s own markup in the editor', () => {
+  const guidePieces = [
+    ['icon glyphs', '<p>Import with <i class="icon-folder-open"></i> or edit with <i class="icon-pencil"></i>, play <i class="icon-fast-backward"></i> <i class="icon-backward"></i> <i class="icon-play"></i> <i class="icon-forward"></i></p>'],
+    ['glyphs in a list item', '<p>Steps</p><ol><li data-list="ordered">Save it <i class="icon-download"></i></li><li data-list="ordered">Settings <i class="icon-cog"></i></li></ol>'],
+    ['the marker illustration', '<p>Jump with the buttons <span class="marca-ejemplo">M</span> or the remote</p>'],
+  ] as const;
+
+  it.each(guidePieces)('%s show in the editor and come back unchanged, round after round', (_name, html) => {
+    const { screen, store, area } = editorOn(html);
+    expect(area().querySelectorAll('i[class^="icon-"]')).toHaveLength((html.match(/<i /g) ?? []).length);
+    expect(area().querySelectorAll('.marca-ejemplo')).toHaveLength(html.includes('marca-ejemplo') ? 1 : 0);
+    edit_mode_off(screen);
+    expect(store.get('TeleprompterDivArticleContent')).toBe(html);
+    buildQuill(screen, () => undefined);
+    edit_mode_off(screen);
+    expect(store.get('TeleprompterDivArticleContent')).toBe(html);
+  });
+
+  it('a glyph is one character the caret steps over, and typing beside it stays outside it', () => {
+    const { quill, area } = editorOn('<p>a<i class="icon-play"></i>b</p>');
+    expect(quill.getLength()).toBe('a b\n'.length);
+    quill.insertText(2, 'X', 'user');
+    expect(scriptHtmlOf(area())).toBe('<p>a<i class="icon-play"></i>Xb</p>');
+  });
+});
+
+describe('undo in the editor', () => {
+  it('goes back as far as the script as loaded and no further; redo brings the typing back', () => {
+    const script = '<p>First paragraph.</p><p>Second paragraph.</p>';
+    const { quill, area } = editorOn(script);
+    const history = quill.getModule('history') as { undo(): void; redo(): void };
+    quill.insertText(0, 'New intro. ', 'user');
+    history.undo();
+    expect(area().innerHTML).toBe(script);
+    history.undo();
+    expect(area().innerHTML).toBe(script);
+    history.redo();
+    expect(area().innerHTML).toBe('<p>New intro. First paragraph.</p><p>Second paragraph.</p>');
   });
 });
 
