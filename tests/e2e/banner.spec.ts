@@ -128,7 +128,7 @@ test.describe('a banner picture fills its box, scaled down where the view is too
     { name: 'the usual picture on a large desktop window', viewport: { width: 1920, height: 1080 }, picture: { width: 720, height: 520 } },
   ];
   for (const { name, viewport, picture } of cases) {
-    test(`${name}: the X is on screen and closes the dialog`, async ({ page }, testInfo) => {
+    test(`${name}: as wide as the view allows, the X on screen at its corner`, async ({ page }, testInfo) => {
       await page.setViewportSize(viewport);
       await routeBanners(page, server);
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"><rect width="100%" height="100%" fill="#c33"/><circle cx="50%" cy="50%" r="30%" fill="#fff"/></svg>`;
