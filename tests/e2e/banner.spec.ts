@@ -126,6 +126,7 @@ test.describe('a banner picture fills its box, scaled down where the view is too
     { name: 'a 4:3 picture on a desktop window', viewport: { width: 1280, height: 720 }, picture: { width: 1024, height: 768 } },
     { name: 'a picture narrower than the box on a desktop window', viewport: { width: 1280, height: 720 }, picture: { width: 320, height: 180 } },
     { name: 'the usual picture on a large desktop window', viewport: { width: 1920, height: 1080 }, picture: { width: 720, height: 520 } },
+    { name: 'the usual picture on a phone held upright', viewport: { width: 390, height: 844 }, picture: { width: 720, height: 520 } },
   ];
   for (const { name, viewport, picture } of cases) {
     test(`${name}: as wide as the view allows, the X on screen at its corner`, async ({ page }, testInfo) => {
