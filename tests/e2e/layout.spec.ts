@@ -208,7 +208,7 @@ for (const view of VIEWPORTS) {
           { selector: '.controler-player .button.small', all: true },
           { selector: '.floating-menu', tap: false },
           { selector: `#${submenu}`, tap: false },
-          { selector: `#${submenu} .slider-range` },
+          { selector: `#${submenu} .slider-range`, target: true },
         ];
         expect(await faultsOf(page, open, view.touch), submenu).toEqual([]);
       }
@@ -233,7 +233,7 @@ for (const view of VIEWPORTS) {
             all: true,
             scroll: true,
             optional: true,
-            target: ['.menu-button', '.preset-link a', '.preset-radio'].includes(control),
+            target: ['.slider-range', '.menu-button', '.preset-link a', '.preset-radio'].includes(control),
           })),
         ];
         expect(await faultsOf(page, items, view.touch), `panel ${i + 1}`).toEqual([]);
