@@ -98,6 +98,11 @@ export function addLinkToPage(screen: PrompterScreen, link: string, txtFileURL: 
     env.openExternal(address);
   });
   const picture = screen.doc.createElement('img');
+  // The box's column takes the picture's shape once it is known, so the picture fills the
+  // box's width unless the view is too low for it (see banner.css).
+  picture.addEventListener('load', () => {
+    if (picture.naturalWidth > 0 && picture.naturalHeight > 0) box.style.setProperty('--banner-ratio', String(picture.naturalWidth / picture.naturalHeight));
+  });
   picture.src = txtFileURL.slice(0, -4);
   picture.alt = '';
   anchor.append(picture);

@@ -119,14 +119,17 @@ test.describe('link files that place no banner', () => {
   }
 });
 
-test.describe('a banner picture taller than the view leaves room for its close button', () => {
+test.describe('a banner picture fills its box, scaled down where the view is too low for its close button', () => {
   const cases = [
     { name: 'the usual 720x520 picture on a phone held sideways', viewport: { width: 844, height: 390 }, picture: { width: 720, height: 520 } },
     { name: 'a 16:9 picture on a phone held sideways', viewport: { width: 844, height: 390 }, picture: { width: 1280, height: 720 } },
     { name: 'a 4:3 picture on a desktop window', viewport: { width: 1280, height: 720 }, picture: { width: 1024, height: 768 } },
+    { name: 'a picture narrower than the box on a desktop window', viewport: { width: 1280, height: 720 }, picture: { width: 320, height: 180 } },
+    { name: 'the usual picture on a large desktop window', viewport: { width: 1920, height: 1080 }, picture: { width: 720, height: 520 } },
+    { name: 'the usual picture on a phone held upright', viewport: { width: 390, height: 844 }, picture: { width: 720, height: 520 } },
   ];
   for (const { name, viewport, picture } of cases) {
-    test(`${name}: the X is on screen and closes the dialog`, async ({ page }, testInfo) => {
+    test(`${name}: as wide as the view allows, the X on screen at its corner`, async ({ page }, testInfo) => {
       await page.setViewportSize(viewport);
       await routeBanners(page, server);
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"><rect width="100%" height="100%" fill="#c33"/><circle cx="50%" cy="50%" r="30%" fill="#fff"/></svg>`;
@@ -153,6 +156,12 @@ test.describe('a banner picture taller than the view leaves room for its close b
       expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
       // the picture is scaled down whole, not squeezed or cut
       expect(Math.abs(shown.width / shown.height - picture.width / picture.height)).toBeLessThan(0.02);
+      // it is as wide as the box, unless the view's height (less the X's row and the dialog's padding) holds it back
+      const boxWidth = await page.locator('#BannerInicio').evaluate((box) => box.getBoundingClientRect().width);
+      const widest = Math.min(boxWidth, (viewport.height - 80) * (picture.width / picture.height));
+      expect(Math.abs(shown.width - widest)).toBeLessThan(1);
+      // and the X stands at its top right corner
+      expect(Math.abs(close.x + close.width - (shown.x + shown.width))).toBeLessThan(1);
 
       await page.locator('#btn-close-banner').click();
       await expect(dialog(page)).toBeHidden();
