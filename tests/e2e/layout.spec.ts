@@ -246,7 +246,7 @@ for (const view of VIEWPORTS) {
       await seedStore(page, returningUser);
       await openPrompter(page);
       const ids = await page.locator('.dialog-alert:not(#Div-alert-mando-cambio)').evaluateAll((all) => all.map((d) => d.id));
-      expect(ids.length).toBe(9);
+      expect(ids.length).toBe(10);
       for (const id of ids) {
         await page.evaluate((shown) => {
           for (const d of document.querySelectorAll('.dialog-alert')) d.classList.toggle('no-visible', d.id !== shown);
