@@ -25,6 +25,7 @@ test.describe('dialogs and the keyboard', () => {
     await folder(page).focus();
     await page.keyboard.press('Enter');
     await expect(openFile(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Accepted file formats');
     await expect(page.locator('#btn-open-file')).toBeFocused();
     expect(await tabWalk(page, 4)).toEqual(['btn-cancel-open-file', 'btn-open-file', 'btn-cancel-open-file', 'btn-open-file']);
     expect(await tabWalk(page, 3, true)).toEqual(['btn-cancel-open-file', 'btn-open-file', 'btn-cancel-open-file']);

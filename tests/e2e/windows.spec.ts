@@ -230,7 +230,8 @@ test.describe('two windows of one device', () => {
     await startEdit(b);
     await editAndSave(a, 'A');
     await save(b);
-    await expect(question(b).locator('.dialog-title')).toHaveText('Skript in einem anderen Fenster geändert');
+    await expect(b.getByRole('dialog')).toHaveAccessibleName('Skript in einem anderen Fenster geändert');
+    await expect(b.getByRole('dialog')).toHaveAccessibleDescription(/Ein anderes Fenster hat/);
     await expect(b.locator('#btn-keep-this-window')).toHaveText('SKRIPT DIESES FENSTERS BEHALTEN');
     await expect(b.locator('#btn-keep-this-window')).toBeFocused();
   });
