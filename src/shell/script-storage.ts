@@ -15,7 +15,7 @@ import { textOf } from '../texts/index.ts';
 import { alertGeneral, anyDialogShown, DIALOG_BUTTONS, hideDialog, showDialog } from './dialogs.ts';
 
 export const SCRIPT_KEY = 'TeleprompterDivArticleContent';
-export const OTHER_WINDOW_DIALOG = 'Div-alert-otra-ventana';
+const OTHER_WINDOW_DIALOG = 'Div-alert-otra-ventana';
 
 interface ScriptWatch {
   /** The stored script as this window last read or wrote it. */
@@ -82,7 +82,7 @@ function isPlaying(screen: PrompterScreen): boolean {
 }
 
 /** Shows a stored script as a load shows it: normalised, marked, rotated and sized. */
-export function showStoredScript(screen: PrompterScreen, html: string): void {
+function showStoredScript(screen: PrompterScreen, html: string): void {
   const text = screen.teleprompter();
   text.innerHTML = screen.hooks.sanitizeScriptHtml(html);
   if (readCookie('teleprompter_background_color', screen.doc) === null) screen.hooks.clean_teleprompter(text);
