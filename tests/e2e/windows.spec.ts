@@ -225,6 +225,28 @@ test.describe('two windows of one device', () => {
     expect(await b.evaluate(() => localStorage.getItem('mandoEdit'))).toBe('false');
   });
 
+  test('three windows: a write made while the question stands is the one "take" takes, and the viewing window follows every write', async ({ context }) => {
+    const [a, b] = await twoWindows(context);
+    const c = await context.newPage();
+    await openPrompter(c);
+    await startEdit(b);
+    await editAndSave(a, 'First, from window A.');
+    await expect(text(c)).toContainText('First, from window A.');
+    await replaceEditedText(b, 'Window B, on the old text.');
+    await save(b);
+    await expect(question(b)).toBeVisible();
+    await editAndSave(c, 'Then, from window C.');
+    await expect(text(a)).toContainText('Then, from window C.');
+    await b.locator('#btn-take-other-window').click();
+    await expect(text(b)).toContainText('Then, from window C.');
+    expect(await stored(b)).toContain('Then, from window C.');
+    // B now knows C's script: its next SAVE goes through without a question.
+    await editAndSave(b, 'Last, from window B.');
+    await expect(question(b)).toBeHidden();
+    await expect(text(a)).toContainText('Last, from window B.');
+    await expect(text(c)).toContainText('Last, from window B.');
+  });
+
   test('the question is in the screen\'s language', async ({ context }) => {
     const [a, b] = await twoWindows(context, { languaje_selected: 'DEUTSCH' });
     await startEdit(b);
