@@ -68,12 +68,15 @@ interface DialogParts {
 }
 
 function dialog(parts: DialogParts): string {
+  // Named and described by its own heading and text, which some openers rewrite.
+  const title = `${parts.id}-title`;
+  const text = `${parts.id}-text`;
   return `
-  <div id="${parts.id}" class="dialog-alert ${HIDDEN}" role="dialog" aria-modal="true">
+  <div id="${parts.id}" class="dialog-alert ${HIDDEN}" role="dialog" aria-modal="true" aria-labelledby="${title}" aria-describedby="${text}">
     <div class="dialog-box">
       <div class="dialog-icon">${parts.icon}</div>
-      <h2 class="dialog-title">${parts.title}</h2>
-      <div class="dialog-text">${parts.text}</div>
+      <h2 class="dialog-title" id="${title}">${parts.title}</h2>
+      <div class="dialog-text" id="${text}">${parts.text}</div>
       <div class="dialog-buttons">${parts.buttons}</div>
       ${parts.box ?? ''}
     </div>

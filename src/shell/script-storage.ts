@@ -15,7 +15,7 @@ import { textOf } from '../texts/index.ts';
 import { alertGeneral, anyDialogShown, DIALOG_BUTTONS, hideDialog, showDialog } from './dialogs.ts';
 
 export const SCRIPT_KEY = 'TeleprompterDivArticleContent';
-export const OTHER_WINDOW_DIALOG = 'Div-alert-otra-ventana';
+const OTHER_WINDOW_DIALOG = 'Div-alert-otra-ventana';
 
 interface ScriptWatch {
   /** The stored script as this window last read or wrote it. */
@@ -26,6 +26,8 @@ interface ScriptWatch {
   pending: boolean;
   /** Set while the editor is being closed so that its closing write is dropped. */
   dropping: boolean;
+  /** While a reverse run holds a follow back: the check for its end. */
+  reverseCheck: number | null;
 }
 
 const watches = new WeakMap<PrompterScreen, ScriptWatch>();
@@ -80,7 +82,7 @@ function isPlaying(screen: PrompterScreen): boolean {
 }
 
 /** Shows a stored script as a load shows it: normalised, marked, rotated and sized. */
-export function showStoredScript(screen: PrompterScreen, html: string): void {
+function showStoredScript(screen: PrompterScreen, html: string): void {
   const text = screen.teleprompter();
   text.innerHTML = screen.hooks.sanitizeScriptHtml(html);
   if (readCookie('teleprompter_background_color', screen.doc) === null) screen.hooks.clean_teleprompter(text);
@@ -98,11 +100,17 @@ function followStore(screen: PrompterScreen, watch: ScriptWatch): void {
     watch.pending = false;
     return;
   }
-  // Editing, or a dialog up: the next write asks. Playing: the next pause takes it.
+  // Held back until the window is only viewing again: a pause, a dialog closing. A write
+  // made before then (a SAVE, an import) asks.
   if (watch.asking !== null || isEditing(screen) || anyDialogShown(screen) || isPlaying(screen)) {
     watch.pending = true;
     // The reverse run ends with its key's release, which changes nothing on screen to watch for.
-    if (screen.scrollDelay2 !== null) screen.win.setTimeout(() => watch.pending && followStore(screen, watch), 250);
+    if (screen.scrollDelay2 !== null && watch.reverseCheck === null) {
+      watch.reverseCheck = screen.win.setTimeout(() => {
+        watch.reverseCheck = null;
+        if (watch.pending) followStore(screen, watch);
+      }, 250);
+    }
     return;
   }
   watch.pending = false;
@@ -146,7 +154,7 @@ function takeOtherWindows(screen: PrompterScreen, watch: ScriptWatch): void {
  */
 export function watchStoredScript(screen: PrompterScreen): void {
   if (watches.has(screen)) return;
-  const watch: ScriptWatch = { known: screen.store.get(SCRIPT_KEY), asking: null, pending: false, dropping: false };
+  const watch: ScriptWatch = { known: screen.store.get(SCRIPT_KEY), asking: null, pending: false, dropping: false, reverseCheck: null };
   watches.set(screen, watch);
   const { doc, win } = screen;
   doc.getElementById(DIALOG_BUTTONS.keepThisWindow)?.addEventListener('click', () => keepThisWindows(screen, watch));
@@ -155,12 +163,13 @@ export function watchStoredScript(screen: PrompterScreen): void {
   win.addEventListener('storage', (event) => {
     if (event.key === SCRIPT_KEY || event.key === null) followStore(screen, watch);
   });
-  // The pause is the Play button turning back from its pause look. Its class also changes
-  // for other reasons (the control lock), which must not count as a pause.
-  let forward = screen.buttonPlay.classList.contains('icon-pause');
-  new (win as Window & typeof globalThis).MutationObserver(() => {
-    const was = forward;
-    forward = screen.buttonPlay.classList.contains('icon-pause');
-    if (was && !forward && watch.pending) followStore(screen, watch);
-  }).observe(screen.buttonPlay, { attributes: true, attributeFilter: ['class'] });
+  // What holds a follow back shows in classes: the Play button's pause look and a dialog's
+  // visibility. Any change to them is a moment to try again (a lock class changing counts
+  // too, harmlessly): the follow itself checks that the window is only viewing.
+  const observer = new (win as Window & typeof globalThis).MutationObserver(() => {
+    if (watch.pending) followStore(screen, watch);
+  });
+  for (const element of [screen.buttonPlay, ...doc.querySelectorAll('.dialog-alert')]) {
+    observer.observe(element, { attributes: true, attributeFilter: ['class'] });
+  }
 }

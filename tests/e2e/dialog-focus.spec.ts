@@ -25,6 +25,7 @@ test.describe('dialogs and the keyboard', () => {
     await folder(page).focus();
     await page.keyboard.press('Enter');
     await expect(openFile(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Accepted file formats');
     await expect(page.locator('#btn-open-file')).toBeFocused();
     expect(await tabWalk(page, 4)).toEqual(['btn-cancel-open-file', 'btn-open-file', 'btn-cancel-open-file', 'btn-open-file']);
     expect(await tabWalk(page, 3, true)).toEqual(['btn-cancel-open-file', 'btn-open-file', 'btn-cancel-open-file']);
@@ -40,10 +41,10 @@ test.describe('dialogs and the keyboard', () => {
     await openPrompter(page);
     await folder(page).click();
     await expect(page.locator('#btn-open-file')).toBeFocused();
-    // Y plays and J goes back to start, whatever has the focus.
+    // Y plays, PageDown (the other play key) pauses and J goes back to start, whatever has the focus.
     await page.keyboard.press('y');
     await expect(page.locator('#pla')).toHaveClass(/icon-pause/);
-    await page.keyboard.press('y');
+    await page.keyboard.press('PageDown');
     await expect(page.locator('#pla')).toHaveClass(/icon-play/);
     await page.locator('#article').evaluate((article) => (article.scrollTop = 400));
     await page.keyboard.press('j');

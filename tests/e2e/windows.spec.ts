@@ -103,20 +103,54 @@ test.describe('two windows of one device', () => {
     expect(await text(a).textContent()).toBe(await text(b).textContent());
   });
 
-  test('an import over a script that another window saved meanwhile asks too', async ({ context }) => {
-    const [a, b] = await twoWindows(context);
-    // B's open-file dialog is up, so B does not follow A's SAVE: its import must ask.
-    await b.locator('.button.icon-folder-open').click();
-    await editAndSave(a, 'Saved in A while B chose a file.');
-    const chooser = b.waitForEvent('filechooser');
-    await b.locator('#btn-open-file').click();
-    await (await chooser).setFiles('tests/fixtures/import/utf8.txt');
+  test('an import over a script that another window saved while it ran asks too', async ({ context }) => {
+    const [a, b] = await twoWindows(context, { 'Div-alert-remember-pdf': 'true' });
+    // B's PDF import waits at its format dialog, so B does not follow A's SAVE: the import must ask.
+    await pickFile(b, 'tests/fixtures/import/two-pages.pdf');
+    await expect(b.locator('#Div-alert-pdf-formato-app')).toBeVisible();
+    await editAndSave(a, 'Saved in A while B imported.');
+    await b.locator('#conPuntos').click();
     await expect(question(b)).toBeVisible();
-    expect(await stored(b)).toContain('Saved in A while B chose a file.');
+    expect(await stored(b)).toContain('Saved in A while B imported.');
     await b.locator('#btn-keep-this-window').click();
-    await expect.poll(() => stored(b)).not.toContain('Saved in A while B chose a file.');
-    await expect(text(a)).not.toContainText('Saved in A while B chose a file.');
+    await expect.poll(() => stored(b)).not.toContain('Saved in A while B imported.');
+    await expect(text(a)).not.toContainText('Saved in A while B imported.');
   });
+
+  // Each row: how B comes to have a dialog up, and how it closes it.
+  const dialogsUp = [
+    {
+      dialog: 'the open-file dialog',
+      open: (page: Page) => page.locator('.button.icon-folder-open').click(),
+      close: (page: Page) => page.locator('#btn-cancel-open-file').click(),
+    },
+    {
+      dialog: 'the no-markers notice',
+      open: (page: Page) => page.locator('#marcaAvance').click(),
+      close: (page: Page) => page.locator('#btn-ok-marcas').click(),
+    },
+  ];
+  for (const { dialog, open, close } of dialogsUp) {
+    test(`a window that had ${dialog} up takes the other window's script once it closes, and plays that`, async ({ context }) => {
+      const [a, b] = await twoWindows(context);
+      await open(b);
+      await expect(b.locator('.dialog-alert:not(.no-visible)')).toHaveCount(1);
+      await b.evaluate(() => addEventListener('storage', () => document.body.classList.add('heard-other-window')));
+      await editAndSave(a, 'Saved in A while B had a dialog up.');
+      await b.locator('body.heard-other-window').waitFor({ state: 'attached' });
+      await expect(text(b)).toContainText('The old script');
+      await close(b);
+      await expect(text(b)).toContainText('Saved in A while B had a dialog up.');
+      await b.locator('#pla').click();
+      await expect(b.locator('#pla')).toHaveClass(/icon-pause/);
+      await expect(text(b)).toContainText('Saved in A while B had a dialog up.');
+      await b.locator('#pla').click();
+      // Having shown it, B edits A's script without being asked about it.
+      await editAndSave(b, 'B edits what A saved.');
+      await expect(question(b)).toBeHidden();
+      expect(await stored(b)).toContain('B edits what A saved.');
+    });
+  }
 
   test('clearing the screen over the other window\'s newer script asks first', async ({ context }) => {
     const [a, b] = await twoWindows(context);
@@ -191,12 +225,35 @@ test.describe('two windows of one device', () => {
     expect(await b.evaluate(() => localStorage.getItem('mandoEdit'))).toBe('false');
   });
 
+  test('three windows: a write made while the question stands is the one "take" takes, and the viewing window follows every write', async ({ context }) => {
+    const [a, b] = await twoWindows(context);
+    const c = await context.newPage();
+    await openPrompter(c);
+    await startEdit(b);
+    await editAndSave(a, 'First, from window A.');
+    await expect(text(c)).toContainText('First, from window A.');
+    await replaceEditedText(b, 'Window B, on the old text.');
+    await save(b);
+    await expect(question(b)).toBeVisible();
+    await editAndSave(c, 'Then, from window C.');
+    await expect(text(a)).toContainText('Then, from window C.');
+    await b.locator('#btn-take-other-window').click();
+    await expect(text(b)).toContainText('Then, from window C.');
+    expect(await stored(b)).toContain('Then, from window C.');
+    // B now knows C's script: its next SAVE goes through without a question.
+    await editAndSave(b, 'Last, from window B.');
+    await expect(question(b)).toBeHidden();
+    await expect(text(a)).toContainText('Last, from window B.');
+    await expect(text(c)).toContainText('Last, from window B.');
+  });
+
   test('the question is in the screen\'s language', async ({ context }) => {
     const [a, b] = await twoWindows(context, { languaje_selected: 'DEUTSCH' });
     await startEdit(b);
     await editAndSave(a, 'A');
     await save(b);
-    await expect(question(b).locator('.dialog-title')).toHaveText('Skript in einem anderen Fenster geändert');
+    await expect(b.getByRole('dialog')).toHaveAccessibleName('Skript in einem anderen Fenster geändert');
+    await expect(b.getByRole('dialog')).toHaveAccessibleDescription(/Ein anderes Fenster hat/);
     await expect(b.locator('#btn-keep-this-window')).toHaveText('SKRIPT DIESES FENSTERS BEHALTEN');
     await expect(b.locator('#btn-keep-this-window')).toBeFocused();
   });
