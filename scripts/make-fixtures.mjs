@@ -348,3 +348,57 @@ writeFileSync(
     ].join('\r\n'),
   ),
 );
+
+// Text padded out with NULs after its last line, as a file cut to a fixed size is: UTF-8, not
+// UTF-16, even though half of its zero bytes sit at odd places.
+writeFileSync(join(OUT, 'utf8-nul-padded.txt'), Buffer.concat([Buffer.from(sample, 'utf8'), Buffer.alloc(96)]));
+
+// A table written by hand as Word writes it: every run, cell end and row end in a group of its
+// own, the row's properties again before its end, cells merged down and across, a highlight in
+// a cell; a paragraph between two tables, and the second table ending the document.
+const wordRun = (text) => `{\\rtlch\\fcs1 \\af31507 \\ltrch\\fcs0 \\insrsid1 ${text}}`;
+const wordRowProperties = (marks) =>
+  '\\trowd \\irow0\\irowband0\\ltrrow\\ts11\\trgaph108\\trleft-108\\trftsWidth1\\tblind0\\tblindtype3 ' +
+  [3008, 6124, 9240].map((edge, i) => `${marks[i] ?? ''}\\clvertalt\\clbrdrt\\brdrs\\brdrw10 \\cltxlrtb\\clftsWidth3\\clwWidth3116 \\cellx${edge}`).join('');
+const wordRow = (cells, marks = []) =>
+  wordRowProperties(marks) +
+  '\\pard\\plain \\ltrpar\\ql \\li0\\ri0\\widctlpar\\intbl\\wrapdefault\\rin0\\lin0 \\rtlch\\fcs1 \\af31507\\afs22 \\ltrch\\fcs0 \\f1\\fs22 ' +
+  cells.map((cell) => wordRun(cell) + wordRun('\\cell ')).join('') +
+  '\r\n\\pard\\plain \\ltrpar\\ql \\li0\\ri0\\sa160\\widctlpar\\intbl\\wrapdefault\\rin0\\lin0 \\rtlch\\fcs1 \\af31507\\afs22 \\ltrch\\fcs0 \\f1\\fs22 ' +
+  wordRun(`${wordRowProperties(marks)}\\row `) +
+  '\r\n';
+const wordParagraph = (text) => `\\pard\\plain \\ltrpar\\ql \\li0\\ri0\\sa160\\widctlpar\\wrapdefault\\itap0 \\rtlch\\fcs1 \\af31507\\afs22 \\ltrch\\fcs0 \\f1\\fs22 ${wordRun(`${text}\\par `)}\r\n`;
+writeFileSync(
+  join(OUT, 'table-word.rtf'),
+  latin1(
+    '{\\rtf1\\adeflang1025\\ansi\\ansicpg1252\\uc1\\adeff31507\\deff0{\\fonttbl{\\f0\\froman\\fcharset0 Times New Roman;}{\\f1\\fswiss\\fcharset0 Calibri;}}\r\n' +
+      '{\\colortbl;\\red0\\green0\\blue0;\\red255\\green255\\blue0;}\r\n' +
+      wordParagraph('Running order.') +
+      wordRow(['Segment', 'Minutes', 'Host']) +
+      wordRow(['News', '5', '{\\highlight2 Ana}'], ['', '', '\\clvmgf']) +
+      wordRow(['Weather\\par second line', '3', ''], ['', '', '\\clvmrg']) +
+      wordRow(['Merged across', '', "J\\'fcrgen"], ['\\clmgf', '\\clmrg']) +
+      wordParagraph('Between the tables.') +
+      wordRow(['Last', 'table', '### Cue']) +
+      '}',
+  ),
+);
+
+// Lines that end in a word broken at a hyphen: a compound word at a line break, and words
+// that LibreOffice breaks at their soft hyphens on a narrow page.
+const hyphensWork = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
+try {
+  const narrowPage = `<style:page-layout style:name="pm1"><style:page-layout-properties fo:page-width="6cm" fo:page-height="10cm" fo:margin-left="1cm" fo:margin-right="1cm" fo:margin-top="1cm" fo:margin-bottom="1cm"/></style:page-layout>`;
+  const hyphensOdt = flatOdt(
+    narrowPage,
+    `<text:p>A well-<text:line-break/>known case of hyph-<text:line-break/>enation.</text:p>
+<text:p>Extra\u00adordinarily\u00adlong\u00adwinded sentences\u00adeverywhere com\u00adpli\u00adca\u00adted.</text:p>`,
+  ).replace('<office:body>', '<office:master-styles><style:master-page style:name="Standard" style:page-layout-name="pm1"/></office:master-styles>\n<office:body>');
+  writeFileSync(join(hyphensWork, 'hyphens.fodt'), hyphensOdt);
+  execFileSync('soffice', [`-env:UserInstallation=file://${hyphensWork}/profile`, '--headless', '--convert-to', 'pdf', '--outdir', hyphensWork, join(hyphensWork, 'hyphens.fodt')], {
+    stdio: 'pipe',
+  });
+  renameSync(join(hyphensWork, 'hyphens.pdf'), join(OUT, 'hyphens.pdf'));
+} finally {
+  rmSync(hyphensWork, { recursive: true, force: true });
+}
