@@ -114,7 +114,7 @@ export function bytesForReader(bytes: Uint8Array): Uint8Array {
     const byte = bytes[i];
     if (byte === OPEN && groupStartsWith(bytes, i, NESTED_FALLBACK)) {
       const end = groupEnd(bytes, i);
-      // A group the document never closes is left to the reader, which rejects it.
+      // A group the document never closes is left to the reader, which shows none of its text.
       if (end > 0) {
         i = end;
         continue;
