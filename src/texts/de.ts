@@ -228,7 +228,7 @@ export const german: LanguageTexts = Object.freeze({
   '$T_alert_edit_not_stored_content': 'Deine letzte Bearbeitung konnte auf diesem Gerät nicht gespeichert werden: Angezeigt wird das zuvor gespeicherte Skript.',
   '$T_alert_export_failed_title': 'Export fehlgeschlagen',
   '$T_alert_export_failed_content': 'Das Skript konnte nicht als Datei gespeichert werden.',
-  '$T_alert_import_no_text_content': 'Diese Datei enthält keinen Text zum Importieren. Dein Skript bleibt unverändert.',
+  '$T_alert_import_no_text_content': 'Diese Datei enthält keinen Text zum Importieren. Ihr Skript bleibt unverändert.',
   '$T_rv_player_open': 'Öffnen',
   '$T_rv_player_export': 'Als RTF exportieren',
   '$T_rv_player_edit': 'Bearbeiten',

@@ -58,7 +58,7 @@ test.describe('documents as other writers store them', () => {
 
 const NO_TEXT: Record<string, string> = {
   ENGLISH: 'This file holds no text to import. Your script has not been changed.',
-  DEUTSCH: 'Diese Datei enthält keinen Text zum Importieren. Dein Skript bleibt unverändert.',
+  DEUTSCH: 'Diese Datei enthält keinen Text zum Importieren. Ihr Skript bleibt unverändert.',
 };
 
 test.describe('a file that holds no text', () => {
