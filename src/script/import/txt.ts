@@ -16,7 +16,7 @@ function startsWith(bytes: Uint8Array, mark: readonly number[]): boolean {
  * little-endian order and first in big-endian order. Pairs of two zeros say nothing either
  * way: a run of NULs padding out a UTF-8 file is not UTF-16.
  */
-export function unmarkedUtf16(bytes: Uint8Array): 'utf-16le' | 'utf-16be' | null {
+function unmarkedUtf16(bytes: Uint8Array): 'utf-16le' | 'utf-16be' | null {
   let little = 0;
   let big = 0;
   let pairs = 0;
