@@ -1,7 +1,7 @@
 // Text files: strict UTF-8, or UTF-16 when a byte-order mark says so or, without a mark,
-// when most characters have a zero byte beside them; a file that is not valid UTF-8 is read as
-// windows-1252, one character per byte. Text that is valid UTF-8 is taken as it is, even
-// when it holds U+FFFD itself.
+// when most characters have a zero byte beside them; a file that is not valid UTF-8 is
+// read as windows-1252, one character per byte. Text that is valid UTF-8 is taken as it
+// is, even when it holds U+FFFD itself.
 
 const UTF8_MARK = [0xef, 0xbb, 0xbf] as const;
 
