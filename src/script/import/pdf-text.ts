@@ -5,14 +5,14 @@ import type { PdfMode } from './session.ts';
 const BLANK = 0x20;
 const LINE_FEED = 0x0a;
 /** Hyphen-minus, soft hyphen and hyphen: the signs a writer breaks a word at the end of a line with. */
-const isHyphen = (code: number) => code === 0x2d || code === 0xad || code === 0x2010;
+const HYPHENS: ReadonlySet<number> = new Set([0x2d, 0xad, 0x2010]);
 
 /**
  * Whether the text ends inside a word broken at a hyphen ("hyph-" at the end of a line). The
  * word goes on in the next item; a hyphen after a blank is a dash, and ends nothing.
  */
 function endsInBrokenWord(text: string): boolean {
-  return isHyphen(text.charCodeAt(text.length - 1)) && /\p{L}/u.test(text.charAt(text.length - 2));
+  return HYPHENS.has(text.charCodeAt(text.length - 1)) && /\p{L}/u.test(text.charAt(text.length - 2));
 }
 
 /**
