@@ -62,10 +62,6 @@ describe('joining the pages', () => {
     // Pages without text add nothing.
     { pages: ['', '', ''], mode: 2, joined: '' },
     { pages: ['', 'x.\n\n', ''], mode: 3, joined: 'x.\n\n' },
-    // A word broken at the foot of a page comes back whole.
-    { pages: ['hyph-', ' enation.\n\n'], mode: 3, joined: 'hyph-enation.\n\n' },
-    { pages: ['a hyph-', '', 'enation '], mode: 2, joined: 'a hyph-enation ' },
-    { pages: ['a - ', 'b'], mode: 2, joined: 'a - b' },
     // A page without text between two others leaves one gap, not two.
     { pages: ['a', '', '', 'b'], mode: 3, joined: 'a\n\nb' },
     { pages: ['a', '', 'b'], mode: 2, joined: 'a b' },

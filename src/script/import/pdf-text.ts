@@ -66,8 +66,8 @@ export function pageText(items: readonly string[], mode: PdfMode): string {
 
 /**
  * Joins the page texts: "With paragraphs" puts a paragraph break between pages, "No
- * paragraphs" a blank; either only where the page before does not already end in one or
- * in a word broken at a hyphen, and never a second blank. A page without text adds nothing.
+ * paragraphs" a blank; either only where the page before does not already end in one,
+ * and never a second blank. A page without text adds nothing.
  */
 export function joinPages(pages: readonly string[], mode: PdfMode): string {
   const parts: string[] = [];
@@ -75,13 +75,11 @@ export function joinPages(pages: readonly string[], mode: PdfMode): string {
   // how it ends would copy it whole at every page.
   let before = '';
   for (const page of pages) {
-    // A word broken at the foot of a page goes on at the top of the next, with no gap.
-    const brokenWord = endsInBrokenWord(before);
-    const text = brokenWord || (mode === 2 && before.endsWith(' ')) ? page.replace(/^ +/, '') : page;
+    const text = mode === 2 && before.endsWith(' ') ? page.replace(/^ +/, '') : page;
     // Checked before any gap goes in: a page of pictures between two others must not
     // double the gap between them.
     if (text === '') continue;
-    if (before !== '' && !brokenWord) {
+    if (before !== '') {
       if (mode === 3) {
         if (!before.endsWith('\n')) parts.push('\n\n');
       } else if (!before.endsWith(' ') && !text.startsWith(' ')) parts.push(' ');
