@@ -26,13 +26,6 @@ const PAGES: Array<{ items: string[]; noParagraphs: string; withParagraphs: stri
   { items: ['a', '', 'b'], noParagraphs: 'a b ', withParagraphs: 'a b' },
   // An item with a blank at either end is taken as it is (2), yet kept apart from the next.
   { items: [' lead', 'tail '], noParagraphs: ' lead tail ', withParagraphs: ' lead tail ' },
-  // A word broken at a hyphen at the end of a line comes back whole, also across the empty
-  // item that may mark the line's end; a hyphen after a blank is a dash.
-  {
-    items: ['A well-', 'known case of hyph-', '', 'enation.', 'Soft\u00ad', 'ly, then -', 'a dash.'],
-    noParagraphs: 'A well-known case of hyph-enation. Soft\u00adly, then - a dash. ',
-    withParagraphs: 'A well-known case of hyph-enation.\n\n Soft\u00adly, then - a dash.\n\n',
-  },
   // Blanks inside an item are the document's own.
   { items: ['a  b', ' ', ' c'], noParagraphs: 'a  b c', withParagraphs: 'a  b c' },
   { items: [], noParagraphs: '', withParagraphs: '' },

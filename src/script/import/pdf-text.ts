@@ -4,31 +4,19 @@ import type { PdfMode } from './session.ts';
 
 const BLANK = 0x20;
 const LINE_FEED = 0x0a;
-/** Hyphen-minus, soft hyphen and hyphen: the signs a writer breaks a word at the end of a line with. */
-const HYPHENS: ReadonlySet<number> = new Set([0x2d, 0xad, 0x2010]);
-
-/**
- * Whether the text ends inside a word broken at a hyphen ("hyph-" at the end of a line). The
- * word goes on in the next item; a hyphen after a blank is a dash, and ends nothing.
- */
-function endsInBrokenWord(text: string): boolean {
-  return HYPHENS.has(text.charCodeAt(text.length - 1)) && /\p{L}/u.test(text.charAt(text.length - 2));
-}
 
 /**
  * A page's text, written piece by piece: a piece never touches the text before it unless
- * that ends with a blank, a line break or a word broken at a hyphen, and where the joining
- * would give several blanks in a row it gives one. After a broken word, the blanks of the
- * line's end go too, so that the word comes back whole ("hyph-enation", "well-known").
+ * that ends with a blank or a line break, and where the joining would give several blanks
+ * in a row it gives one.
  */
 function pageWriter() {
   let text = '';
   let last = -1;
-  let brokenWord = false;
   return {
     write(piece: string): void {
       let from = 0;
-      if (last === BLANK || brokenWord) {
+      if (last === BLANK) {
         while (piece.charCodeAt(from) === BLANK) from++;
       } else if (last !== -1 && last !== LINE_FEED && piece !== '' && piece.charCodeAt(0) !== BLANK) {
         text += ' ';
@@ -36,7 +24,6 @@ function pageWriter() {
       if (from === piece.length) return;
       text += from === 0 ? piece : piece.slice(from);
       last = piece.charCodeAt(piece.length - 1);
-      brokenWord = endsInBrokenWord(piece);
     },
     text: () => text,
   };
@@ -53,7 +40,7 @@ export function pageText(items: readonly string[], mode: PdfMode): string {
       continue;
     }
     if (mode === 2) {
-      page.write(item === '' ? ' ' : item.startsWith(' ') || item.endsWith(' ') || endsInBrokenWord(item) ? item : item + ' ');
+      page.write(item === '' ? ' ' : item.startsWith(' ') || item.endsWith(' ') ? item : item + ' ');
       continue;
     }
     const endsParagraph = item.at(-1) === '.' || item.at(-2) === '.';
