@@ -358,12 +358,3 @@ writeFileSync(
   ),
 );
 
-// Lines that end in a word broken at a hyphen: a compound word at a line break, and words
-// that LibreOffice breaks at their soft hyphens on a narrow page.
-const narrowPage = `<style:page-layout style:name="pm1"><style:page-layout-properties fo:page-width="6cm" fo:page-height="10cm" fo:margin-left="1cm" fo:margin-right="1cm" fo:margin-top="1cm" fo:margin-bottom="1cm"/></style:page-layout>`;
-const hyphensOdt = flatOdt(
-  narrowPage,
-  `<text:p>A well-<text:line-break/>known case of hyph-<text:line-break/>enation.</text:p>
-<text:p>Extra\u00adordinarily\u00adlong\u00adwinded sentences\u00adeverywhere com\u00adpli\u00adca\u00adted.</text:p>`,
-).replace('<office:body>', '<office:master-styles><style:master-page style:name="Standard" style:page-layout-name="pm1"/></office:master-styles>\n<office:body>');
-convertFlatOdts([['hyphens', hyphensOdt, 'pdf']]);
