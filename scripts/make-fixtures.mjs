@@ -14,6 +14,25 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 const OUT = join(import.meta.dirname, '..', 'tests', 'fixtures', 'import');
 mkdirSync(OUT, { recursive: true });
 
+/**
+ * Converts flat ODTs with LibreOffice, each `[name, xml, format]` to `name.format` in OUT,
+ * in a work folder (and LibreOffice profile) of their own.
+ */
+function convertFlatOdts(conversions) {
+  const work = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
+  try {
+    for (const [name, xml, format] of conversions) {
+      writeFileSync(join(work, `${name}.fodt`), xml);
+      execFileSync('soffice', [`-env:UserInstallation=file://${work}/profile`, '--headless', '--convert-to', format, '--outdir', work, join(work, `${name}.fodt`)], {
+        stdio: 'pipe',
+      });
+      renameSync(join(work, `${name}.${format}`), join(OUT, `${name}.${format}`));
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 const NS = [
   'xmlns:office="urn:oasis:names:tc:opendocument:xmlns:office:1.0"',
   'xmlns:style="urn:oasis:names:tc:opendocument:xmlns:style:1.0"',
@@ -117,36 +136,15 @@ const framesOdt = flatOdt(
 `,
 );
 
-const work = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
-try {
-  const sources = { document: documentOdt, coloured: colouredOdt, 'two-pages': twoPagesOdt, 'thirty-pages': thirtyPagesOdt, frames: framesOdt };
-  for (const [name, xml] of Object.entries(sources)) writeFileSync(join(work, `${name}.fodt`), xml);
-
-  const convert = (file, format) =>
-    execFileSync('soffice', [`-env:UserInstallation=file://${work}/profile`, '--headless', '--convert-to', format, '--outdir', work, join(work, file)], {
-      stdio: 'pipe',
-    });
-  convert('document.fodt', 'docx');
-  convert('document.fodt', 'odt');
-  convert('frames.fodt', 'docx');
-  convert('frames.fodt', 'odt');
-  convert('coloured.fodt', 'rtf');
-  convert('two-pages.fodt', 'pdf');
-  convert('thirty-pages.fodt', 'pdf');
-  for (const [from, to] of [
-    ['document.docx', 'document.docx'],
-    ['document.odt', 'document.odt'],
-    ['frames.docx', 'frames.docx'],
-    ['frames.odt', 'frames.odt'],
-    ['coloured.rtf', 'coloured.rtf'],
-    ['two-pages.pdf', 'two-pages.pdf'],
-    ['thirty-pages.pdf', 'thirty-pages.pdf'],
-  ]) {
-    renameSync(join(work, from), join(OUT, to));
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+convertFlatOdts([
+  ['document', documentOdt, 'docx'],
+  ['document', documentOdt, 'odt'],
+  ['frames', framesOdt, 'docx'],
+  ['frames', framesOdt, 'odt'],
+  ['coloured', colouredOdt, 'rtf'],
+  ['two-pages', twoPagesOdt, 'pdf'],
+  ['thirty-pages', thirtyPagesOdt, 'pdf'],
+]);
 
 // Word sometimes names the main part word/document2.xml; the importer must find it there too.
 const docx = unzipSync(readFileSync(join(OUT, 'document.docx')));
@@ -238,22 +236,13 @@ writeFileSync(join(OUT, 'no-document.docx'), zipSync(withoutDocument));
 writeFileSync(join(OUT, 'empty.txt'), '');
 writeFileSync(join(OUT, 'blanks.txt'), '  \r\n\t \n\n   \r');
 writeFileSync(join(OUT, 'blank.rtf'), latin1('{\\rtf1\\ansi\\ansicpg1252\\deff0{\\fonttbl{\\f0 Arial;}}\\f0\\fs24 \\par \\par}'));
-const picturesWork = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
-try {
-  const picture = (name) =>
-    `<draw:frame draw:name="${name}" text:anchor-type="as-char" svg:width="4cm" svg:height="4cm"><draw:image><office:binary-data>${PIXEL_PNG}</office:binary-data></draw:image></draw:frame>`;
-  const picturesOdt = flatOdt(
-    twoPagesOdt.match(/<style:style style:name="P1"[^]*?<\/style:style>/)[0],
-    `<text:p>${picture('First')}</text:p><text:p text:style-name="P1">${picture('Second')}</text:p>`,
-  );
-  writeFileSync(join(picturesWork, 'pictures-only.fodt'), picturesOdt);
-  execFileSync('soffice', [`-env:UserInstallation=file://${picturesWork}/profile`, '--headless', '--convert-to', 'pdf', '--outdir', picturesWork, join(picturesWork, 'pictures-only.fodt')], {
-    stdio: 'pipe',
-  });
-  renameSync(join(picturesWork, 'pictures-only.pdf'), join(OUT, 'pictures-only.pdf'));
-} finally {
-  rmSync(picturesWork, { recursive: true, force: true });
-}
+const picture = (name) =>
+  `<draw:frame draw:name="${name}" text:anchor-type="as-char" svg:width="4cm" svg:height="4cm"><draw:image><office:binary-data>${PIXEL_PNG}</office:binary-data></draw:image></draw:frame>`;
+const picturesOdt = flatOdt(
+  twoPagesOdt.match(/<style:style style:name="P1"[^]*?<\/style:style>/)[0],
+  `<text:p>${picture('First')}</text:p><text:p text:style-name="P1">${picture('Second')}</text:p>`,
+);
+convertFlatOdts([['pictures-only', picturesOdt, 'pdf']]);
 
 // A check that the PDF holds two pages of text.
 try {
@@ -302,26 +291,11 @@ const languagesOdt = flatOdt(
 <text:p>Perché no, andiamo in onda.</text:p>
 `,
 );
-const tableWork = mkdtempSync(join(tmpdir(), 'scrivora-fixtures-'));
-try {
-  writeFileSync(join(tableWork, 'table.fodt'), tableOdt);
-  writeFileSync(join(tableWork, 'nested-table-libreoffice.fodt'), nestedTableOdt);
-  writeFileSync(join(tableWork, 'languages.fodt'), languagesOdt);
-  for (const [file, format] of [
-    ['table.fodt', 'rtf'],
-    ['nested-table-libreoffice.fodt', 'rtf'],
-    ['languages.fodt', 'pdf'],
-  ]) {
-    execFileSync('soffice', [`-env:UserInstallation=file://${tableWork}/profile`, '--headless', '--convert-to', format, '--outdir', tableWork, join(tableWork, file)], {
-      stdio: 'pipe',
-    });
-  }
-  renameSync(join(tableWork, 'table.rtf'), join(OUT, 'table.rtf'));
-  renameSync(join(tableWork, 'nested-table-libreoffice.rtf'), join(OUT, 'nested-table-libreoffice.rtf'));
-  renameSync(join(tableWork, 'languages.pdf'), join(OUT, 'languages.pdf'));
-} finally {
-  rmSync(tableWork, { recursive: true, force: true });
-}
+convertFlatOdts([
+  ['table', tableOdt, 'rtf'],
+  ['nested-table-libreoffice', nestedTableOdt, 'rtf'],
+  ['languages', languagesOdt, 'pdf'],
+]);
 
 // Tables written by hand as Word writes them: a table inside a cell, whose rows carry the
 // plain-text stand-ins for readers without nested tables, and rows without cell ends.
@@ -348,3 +322,39 @@ writeFileSync(
     ].join('\r\n'),
   ),
 );
+
+// Text padded out with NULs after its last line, as a file cut to a fixed size is: UTF-8, not
+// UTF-16, even though half of its zero bytes sit at odd places.
+writeFileSync(join(OUT, 'utf8-nul-padded.txt'), Buffer.concat([Buffer.from(sample, 'utf8'), Buffer.alloc(96)]));
+
+// A table written by hand as Word writes it: every run, cell end and row end in a group of its
+// own, the row's properties again before its end, cells merged down and across, a highlight in
+// a cell; a paragraph between two tables, and the second table ending the document.
+const wordRun = (text) => `{\\rtlch\\fcs1 \\af31507 \\ltrch\\fcs0 \\insrsid1 ${text}}`;
+const wordRowProperties = (marks) =>
+  '\\trowd \\irow0\\irowband0\\ltrrow\\ts11\\trgaph108\\trleft-108\\trftsWidth1\\tblind0\\tblindtype3 ' +
+  [3008, 6124, 9240].map((edge, i) => `${marks[i] ?? ''}\\clvertalt\\clbrdrt\\brdrs\\brdrw10 \\cltxlrtb\\clftsWidth3\\clwWidth3116 \\cellx${edge}`).join('');
+const wordRow = (cells, marks = []) =>
+  wordRowProperties(marks) +
+  '\\pard\\plain \\ltrpar\\ql \\li0\\ri0\\widctlpar\\intbl\\wrapdefault\\rin0\\lin0 \\rtlch\\fcs1 \\af31507\\afs22 \\ltrch\\fcs0 \\f1\\fs22 ' +
+  cells.map((cell) => wordRun(cell) + wordRun('\\cell ')).join('') +
+  '\r\n\\pard\\plain \\ltrpar\\ql \\li0\\ri0\\sa160\\widctlpar\\intbl\\wrapdefault\\rin0\\lin0 \\rtlch\\fcs1 \\af31507\\afs22 \\ltrch\\fcs0 \\f1\\fs22 ' +
+  wordRun(`${wordRowProperties(marks)}\\row `) +
+  '\r\n';
+const wordParagraph = (text) => `\\pard\\plain \\ltrpar\\ql \\li0\\ri0\\sa160\\widctlpar\\wrapdefault\\itap0 \\rtlch\\fcs1 \\af31507\\afs22 \\ltrch\\fcs0 \\f1\\fs22 ${wordRun(`${text}\\par `)}\r\n`;
+writeFileSync(
+  join(OUT, 'table-word.rtf'),
+  latin1(
+    '{\\rtf1\\adeflang1025\\ansi\\ansicpg1252\\uc1\\adeff31507\\deff0{\\fonttbl{\\f0\\froman\\fcharset0 Times New Roman;}{\\f1\\fswiss\\fcharset0 Calibri;}}\r\n' +
+      '{\\colortbl;\\red0\\green0\\blue0;\\red255\\green255\\blue0;}\r\n' +
+      wordParagraph('Running order.') +
+      wordRow(['Segment', 'Minutes', 'Host']) +
+      wordRow(['News', '5', '{\\highlight2 Ana}'], ['', '', '\\clvmgf']) +
+      wordRow(['Weather\\par second line', '3', ''], ['', '', '\\clvmrg']) +
+      wordRow(['Merged across', '', "J\\'fcrgen"], ['\\clmgf', '\\clmrg']) +
+      wordParagraph('Between the tables.') +
+      wordRow(['Last', 'table', '### Cue']) +
+      '}',
+  ),
+);
+

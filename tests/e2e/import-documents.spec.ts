@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openPrompter, returningUser, seedStore } from './helpers.ts';
-
-const FIXTURES = 'tests/fixtures/import/';
-const OLD_SCRIPT = '<p>The script before the import.</p>';
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('TeleprompterDivArticleContent'));
-const paragraphs = (page: Page) => page.locator('#teleprompter p').evaluateAll((ps) => ps.map((p) => p.textContent));
-
-/** Picks a file the way a user does: the folder button, OPEN, then the system picker. */
-async function pickFile(page: Page, name: string): Promise<void> {
-  await page.locator('.button.icon-folder-open').click();
-  await expect(page.locator('#myDiv')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('#btn-open-file').click();
-  await (await chooser).setFiles(FIXTURES + name);
-}
+import { OLD_SCRIPT, paragraphs, pickFile, stored } from './import-helpers.ts';
 
 /** The format dialog's choice, for the PDFs; other files go on by themselves. */
 async function answerPdf(page: Page, name: string): Promise<void> {

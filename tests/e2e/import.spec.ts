@@ -1,19 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openPrompter, returningUser, seedStore } from './helpers.ts';
-
-const FIXTURES = 'tests/fixtures/import/';
-const OLD_SCRIPT = '<p>The script before the import.</p>';
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('TeleprompterDivArticleContent'));
-const paragraphs = (page: Page) => page.locator('#teleprompter p').evaluateAll((ps) => ps.map((p) => p.textContent));
-
-/** Picks a file the way a user does: the folder button, OPEN, then the system picker. */
-async function pickFile(page: Page, name: string): Promise<void> {
-  await page.locator('.button.icon-folder-open').click();
-  await expect(page.locator('#myDiv')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('#btn-open-file').click();
-  await (await chooser).setFiles(FIXTURES + name);
-}
+import { FIXTURES, OLD_SCRIPT, paragraphs, pickFile, stored } from './import-helpers.ts';
 
 /** Holds the requests for one script chunk until the test lets them go. */
 async function holdChunk(page: Page, pattern: string): Promise<() => Promise<void>> {
@@ -187,8 +174,13 @@ test.describe('documents whose parts must stay apart', () => {
       file: 'nested-table.rtf',
       shown: ['Before the table.', 'Outer A', 'Outer before', 'Deep A', 'Deep B', 'Deep C', 'Deep D', 'Outer after', 'Outside table', 'Row one', 'Row two', '### After the rows.'],
     },
+    {
+      // Written in Word's manner, with merged cells and a highlight; the last table ends the document.
+      file: 'table-word.rtf',
+      shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Weather', 'second line', '3', 'Merged across', 'Jürgen', 'Between the tables.', 'Last', 'table', '### Cue'],
+    },
   ]) {
-    test(`${file}: each table cell is a paragraph and the paragraph after the table keeps its mark`, async ({ page }) => {
+    test(`${file}: each table cell is a paragraph, the text after a table stays apart, and the mark is made`, async ({ page }) => {
       await openPrompter(page);
       await pickFile(page, file);
       await expect.poll(() => paragraphs(page)).toEqual(shown);
@@ -203,8 +195,9 @@ test.describe('documents whose parts must stay apart', () => {
     });
   }
 
-  for (const { mode, button, shown } of [
+  for (const { file, mode, button, shown } of [
     {
+      file: 'languages.pdf',
       mode: 'With paragraphs',
       button: '#conPuntos',
       shown: [
@@ -220,14 +213,15 @@ test.describe('documents whose parts must stay apart', () => {
       ],
     },
     {
+      file: 'languages.pdf',
       mode: 'No paragraphs',
       button: '#sinEspaciado',
       shown: ['Deutsch Grüß Gott! Hello and welcome to the show. Français Voilà le programme du jour. Español ¿Dónde está el estudio? Aquí. Italiano Perché no, andiamo in onda. '],
     },
   ]) {
-    test(`a PDF of short lines and formatted words, "${mode}": no word glued to the line before, one blank between words`, async ({ page }) => {
+    test(`${file}, "${mode}": no word glued to the line before, one blank between words`, async ({ page }) => {
       await openPrompter(page);
-      await pickFile(page, 'languages.pdf');
+      await pickFile(page, file);
       await page.locator('#pdf-alert').click();
       await page.locator(button).click();
       await expect.poll(() => paragraphs(page)).toEqual(shown);
@@ -236,8 +230,9 @@ test.describe('documents whose parts must stay apart', () => {
     });
   }
 
-  for (const file of ['utf16le-nomark.txt', 'utf16be-nomark.txt']) {
-    test(`${file}: UTF-16 without a byte-order mark reads as text, with no NUL`, async ({ page }) => {
+  // UTF-16 without a byte-order mark, and UTF-8 padded out with NULs, which is not UTF-16.
+  for (const file of ['utf16le-nomark.txt', 'utf16be-nomark.txt', 'utf8-nul-padded.txt']) {
+    test(`${file}: reads as text, with no NUL`, async ({ page }) => {
       await openPrompter(page);
       await pickFile(page, file);
       await expect.poll(() => paragraphs(page)).toEqual(['Línea uno: café, über, 5 €.\nLine two <b>not bold</b> & more.\nLine three.\n']);

@@ -213,6 +213,12 @@ describe('TXT decoding', () => {
     { file: 'UTF-8 with a NUL', bytes: [0x61, 0x00, 0x62, 0x63], text: 'abc' },
     { file: 'UTF-16LE with a mark and a NUL', bytes: [0xff, 0xfe, 0x61, 0x00, 0x00, 0x00, 0x62, 0x00], text: 'ab' },
     { file: 'UTF-16LE without a mark, with NULs', bytes: [...Buffer.from('a\u0000b\u0000c', 'utf16le')], text: 'abc' },
+    // A run of NULs padding out a file is no sign of UTF-16, whichever places it covers.
+    { file: 'UTF-8 padded with NULs', bytes: [...Buffer.from('Hello world, the script.\n'), ...new Array(64).fill(0)], text: 'Hello world, the script.\n' },
+    { file: 'UTF-16LE padded with NULs', bytes: [...Buffer.from('Hi there', 'utf16le'), ...new Array(40).fill(0)], text: 'Hi there' },
+    // One character is enough to tell the byte order.
+    { file: 'UTF-16LE of one letter', bytes: [0xe9, 0x00], text: 'é' },
+    { file: 'UTF-16BE of one letter', bytes: [0x00, 0x5a], text: 'Z' },
   ])('$file', ({ bytes, text }) => {
     expect(decodeText(new Uint8Array(bytes))).toBe(text);
   });

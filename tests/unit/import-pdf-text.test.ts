@@ -55,6 +55,9 @@ describe('joining the pages', () => {
     // Pages without text add nothing.
     { pages: ['', '', ''], mode: 2, joined: '' },
     { pages: ['', 'x.\n\n', ''], mode: 3, joined: 'x.\n\n' },
+    // A page without text between two others leaves one gap, not two.
+    { pages: ['a', '', '', 'b'], mode: 3, joined: 'a\n\nb' },
+    { pages: ['a', '', 'b'], mode: 2, joined: 'a b' },
   ] as const)('$pages in mode $mode', ({ pages, mode, joined }) => {
     expect(joinPages(pages, mode)).toBe(joined);
   });

@@ -56,8 +56,8 @@ describe('tables in an RTF', () => {
     expect((cell.querySelector('span') as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 0)');
   });
 
-  it('leaves a stand-in group that never closes to the reader, with the text before it', async () => {
+  it('leaves a stand-in group that never closes to the reader, which keeps the text before it and shows none of the group', async () => {
     const blocks = await renderRtf(new TextEncoder().encode('{\\rtf1\\ansi Text\\par{\\nonesttables never closed'));
-    expect(blocks[0].textContent).toBe('Text');
+    expect(blocks.map((block) => block.textContent).join('|')).toBe('Text|');
   });
 });

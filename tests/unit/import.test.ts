@@ -263,6 +263,11 @@ describe('placing an imported text', () => {
       file: 'nested-table.rtf',
       shown: ['Before the table.', 'Outer A', 'Outer before', 'Deep A', 'Deep B', 'Deep C', 'Deep D', 'Outer after', 'Outside table', 'Row one', 'Row two', '### After the rows.'],
     },
+    {
+      // Word's grouping, merged cells, and a table that ends the document.
+      file: 'table-word.rtf',
+      shown: ['Running order.', 'Segment', 'Minutes', 'Host', 'News', '5', 'Ana', 'Weather', 'second line', '3', 'Merged across', 'Jürgen', 'Between the tables.', 'Last', 'table', '### Cue'],
+    },
   ])('RTF: $file gives every table cell a paragraph, and the paragraph after the table its mark', async ({ file, shown }) => {
     const t = importScreen({}, true);
     await importFile(t.screen, fileOf(file));

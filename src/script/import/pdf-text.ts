@@ -62,14 +62,15 @@ export function joinPages(pages: readonly string[], mode: PdfMode): string {
   // how it ends would copy it whole at every page.
   let before = '';
   for (const page of pages) {
-    let text = page;
+    const text = mode === 2 && before.endsWith(' ') ? page.replace(/^ +/, '') : page;
+    // Checked before any gap goes in: a page of pictures between two others must not
+    // double the gap between them.
+    if (text === '') continue;
     if (before !== '') {
       if (mode === 3) {
         if (!before.endsWith('\n')) parts.push('\n\n');
-      } else if (before.endsWith(' ')) text = text.replace(/^ +/, '');
-      else if (!text.startsWith(' ')) parts.push(' ');
+      } else if (!before.endsWith(' ') && !text.startsWith(' ')) parts.push(' ');
     }
-    if (text === '') continue;
     parts.push(text);
     before = text;
   }

@@ -2,7 +2,8 @@
 // breaks but no tables: it would run every cell and row into one paragraph, together with
 // the paragraph after the table, and show the plain-text stand-ins that writers add for
 // readers without nested tables. So table boundaries are spelled here as paragraph
-// boundaries, and those stand-ins are left out, before the reader sees the document.
+// boundaries, and those stand-ins are left out, before the reader sees the document; the
+// marks left where rows ended are taken out of its rendering here too.
 
 const BACKSLASH = 0x5c;
 const OPEN = 0x7b;
@@ -14,7 +15,7 @@ const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
  * Stands in the rendering where a table row ended; `settleRowEnds` takes it out again. A
  * noncharacter, so no document holds it as text.
  */
-export const ROW_END = '\ufdd0';
+const ROW_END = '\ufdd0';
 /** `ROW_END` as RTF, in a group of its own so that its `\uc1` changes nothing around it. */
 const ROW_END_RTF = ascii(`{\\uc1\\u${ROW_END.charCodeAt(0) - 0x10000}?}`);
 const PARAGRAPH = ascii('\\par');
@@ -114,7 +115,7 @@ export function bytesForReader(bytes: Uint8Array): Uint8Array {
     const byte = bytes[i];
     if (byte === OPEN && groupStartsWith(bytes, i, NESTED_FALLBACK)) {
       const end = groupEnd(bytes, i);
-      // A group the document never closes is left to the reader, which rejects it.
+      // A group the document never closes is left to the reader, which shows none of its text.
       if (end > 0) {
         i = end;
         continue;
@@ -143,4 +144,27 @@ export function bytesForReader(bytes: Uint8Array): Uint8Array {
     i++;
   }
   return Uint8Array.from(out);
+}
+
+/**
+ * Takes the row-end stand-ins out of the rendering. A paragraph that held nothing else is
+ * the empty one after a row's last cell, and goes; elsewhere the stand-in only ended a row
+ * written without cell ends, and the paragraph stays.
+ */
+export function settleRowEnds(blocks: readonly Element[]): Element[] {
+  return blocks.filter((block) => {
+    let marked = false;
+    const walker = block.ownerDocument.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      if (!text.data.includes(ROW_END)) continue;
+      marked = true;
+      text.data = text.data.replaceAll(ROW_END, '');
+    }
+    if (!marked) return true;
+    block.querySelectorAll('span').forEach((span) => {
+      if (span.textContent === '' && span.children.length === 0) span.remove();
+    });
+    return block.textContent !== '';
+  });
 }

@@ -9,7 +9,7 @@ import { desactivarEnlaces } from '../../shell/lock.ts';
 import { textOf } from '../../texts/index.ts';
 import { createTextQuill } from '../editor.ts';
 import { endsWithoutText } from './no-text.ts';
-import { ROW_END, bytesForReader } from './rtf-source.ts';
+import { bytesForReader, settleRowEnds } from './rtf-source.ts';
 import { dropStale, isCurrent } from './session.ts';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -32,29 +32,6 @@ export function applyColourRules(blocks: readonly Element[]): void {
       else if (style.backgroundColor && !style.color) style.color = BLACK;
     }
   }
-}
-
-/**
- * Takes the row-end stand-ins out of the rendering. A paragraph that held nothing else is
- * the empty one after a row's last cell, and goes; elsewhere the stand-in only ended a row
- * written without cell ends, and the paragraph stays.
- */
-export function settleRowEnds(blocks: readonly Element[]): Element[] {
-  return blocks.filter((block) => {
-    let marked = false;
-    const walker = block.ownerDocument.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node as Text;
-      if (!text.data.includes(ROW_END)) continue;
-      marked = true;
-      text.data = text.data.replaceAll(ROW_END, '');
-    }
-    if (!marked) return true;
-    block.querySelectorAll('span').forEach((span) => {
-      if (span.textContent === '' && span.children.length === 0) span.remove();
-    });
-    return block.textContent !== '';
-  });
 }
 
 /** A hyperlink field's text stays, as a plain run: the script holds no links. */

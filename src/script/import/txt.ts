@@ -1,7 +1,7 @@
 // Text files: strict UTF-8, or UTF-16 when a byte-order mark says so or, without a mark,
-// when every other byte is mostly zero; a file that is not valid UTF-8 is read as
-// windows-1252, one character per byte. Text that is valid UTF-8 is taken as it is, even
-// when it holds U+FFFD itself.
+// when most characters have a zero byte beside them; a file that is not valid UTF-8 is
+// read as windows-1252, one character per byte. Text that is valid UTF-8 is taken as it
+// is, even when it holds U+FFFD itself.
 
 const UTF8_MARK = [0xef, 0xbb, 0xbf] as const;
 
@@ -11,20 +11,25 @@ function startsWith(bytes: Uint8Array, mark: readonly number[]): boolean {
 
 /**
  * The byte order of UTF-16 written without a mark, or null. Such text is valid UTF-8 byte
- * by byte, so the strict read would take it with a NUL beside every letter: the zero high
- * bytes of its Latin letters give it away, at the odd places in little-endian order and at
- * the even ones in big-endian order.
+ * by byte, so the strict read would take it with a NUL beside every letter: its Latin
+ * letters give it away, a zero byte paired with one that is not, the zero second in
+ * little-endian order and first in big-endian order. Pairs of two zeros say nothing either
+ * way: a run of NULs padding out a UTF-8 file is not UTF-16.
  */
-export function unmarkedUtf16(bytes: Uint8Array): 'utf-16le' | 'utf-16be' | null {
-  const pairs = bytes.length >> 1;
-  let zeroEven = 0;
-  let zeroOdd = 0;
-  for (let i = 0; i < pairs * 2; i += 2) {
-    if (bytes[i] === 0) zeroEven++;
-    if (bytes[i + 1] === 0) zeroOdd++;
+function unmarkedUtf16(bytes: Uint8Array): 'utf-16le' | 'utf-16be' | null {
+  let little = 0;
+  let big = 0;
+  let pairs = 0;
+  for (let i = 0; i + 1 < bytes.length; i += 2) {
+    const first = bytes[i];
+    const second = bytes[i + 1];
+    if (first === 0 && second === 0) continue;
+    pairs++;
+    if (second === 0) little++;
+    else if (first === 0) big++;
   }
-  if (zeroOdd * 2 > pairs && zeroOdd > zeroEven) return 'utf-16le';
-  if (zeroEven * 2 > pairs && zeroEven > zeroOdd) return 'utf-16be';
+  if (little * 2 > pairs && little > big) return 'utf-16le';
+  if (big * 2 > pairs && big > little) return 'utf-16be';
   return null;
 }
 
