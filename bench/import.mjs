@@ -144,8 +144,7 @@ writeFileSync(docxFile, wordsDocx(DOCX_WORDS));
 const pdfParagraphs = PDF_PAGES * (LINES_PER_PAGE / 4) * 2;
 const docxParagraphs = DOCX_WORDS / 50;
 
-// E2E_PORT, when given, keeps the preview server off the ports of other checkouts on this machine.
-const server = await serveBuild(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined);
+const server = await serveBuild();
 const browser = await launch();
 const pdfTimes = [];
 const pdfAgainTimes = [];

@@ -57,12 +57,53 @@ export function closeFloatingSubmenus(screen: PrompterScreen): void {
   syncExpanded(screen);
 }
 
+/**
+ * The forward chain's own clock: when the step now running was due, and at what delay the
+ * chain runs. Each step is scheduled against it rather than against the moment the timer
+ * happened to fire, so timers that fire a little late do not add up to a slower scroll.
+ */
+interface ChainClock {
+  due: number;
+  delay: number;
+}
+
+const chainClocks = new WeakMap<PrompterScreen, ChainClock>();
+
+/**
+ * Past this much lateness the chain starts its clock afresh: a stalled page or a hidden
+ * window must not come back as a burst of steps making up for the lost time.
+ */
+export const CHAIN_CATCH_UP_LIMIT_MS = 50;
+
+function now(screen: PrompterScreen): number {
+  return screen.win.performance?.now() ?? Date.now();
+}
+
+/**
+ * The wait before the next step. A step that follows its own chain's step at the same
+ * delay is due one delay after the previous one was due, so lateness shortens the wait
+ * (never below 0); any other step (a start, a restart after a pause or a jump, a speed
+ * change) starts the clock at this moment.
+ */
+export function nextStepDelay(clock: ChainClock | undefined, fromChain: boolean, delay: number, at: number): { wait: number; clock: ChainClock } {
+  let due = fromChain && clock && clock.delay === delay ? clock.due : at;
+  if (at - due > CHAIN_CATCH_UP_LIMIT_MS) due = at;
+  const next = due + delay;
+  return { wait: Math.max(0, next - at), clock: { due: next, delay } };
+}
+
 export function pageScroll(screen: PrompterScreen): void {
+  forwardStep(screen, false);
+}
+
+function forwardStep(screen: PrompterScreen, fromChain: boolean): void {
   closeFloatingSubmenus(screen);
   screen.scrollDelay = clearTimer(screen.scrollDelay);
   const { delay, step } = speedStep(currentSpeed(screen), screen.initPageSpeed);
+  const { wait, clock } = nextStepDelay(chainClocks.get(screen), fromChain, Math.max(0, delay), now(screen));
+  chainClocks.set(screen, clock);
   // The next step is armed before the move so the chain's pace does not include the layout work.
-  screen.scrollDelay = setTimeout(() => pageScroll(screen), Math.max(0, delay));
+  screen.scrollDelay = setTimeout(() => forwardStep(screen, true), wait);
   const { article } = screen;
   screen.animator.moveTo(article.scrollTop + step);
   if (article.scrollTop >= article.scrollHeight - screen.win.innerHeight - 100) stop_teleprompter(screen);
@@ -78,6 +119,7 @@ export function start_teleprompter(screen: PrompterScreen): void {
 
 export function stop_teleprompter(screen: PrompterScreen): void {
   screen.scrollDelay = clearTimer(screen.scrollDelay);
+  chainClocks.delete(screen);
   screen.animator.discardQueued();
   setNotEditable(screen);
   setPlayingLook(screen, false);
