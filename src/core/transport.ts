@@ -1,5 +1,6 @@
 // Scroll engine and transport: the forward and reverse chains of one-shot timers, the
 // 500-px jumps, back to start, the playing look and the saved reading position.
+import type { AnimateOptions } from '../platform/animator.ts';
 import { leadingInteger } from '../platform/store.ts';
 import { syncExpanded } from './floating-menu.ts';
 import type { PrompterScreen } from './screen.ts';
@@ -188,7 +189,7 @@ export function ClickPlay(screen: PrompterScreen): void {
  * Halts what moves the view, then scrolls to the top in 100 ms. `done` runs when the
  * scroll completes; `ended` runs however it ends (completed, halted or discarded).
  */
-export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: () => void): void {
+export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: () => void, options?: AnimateOptions): void {
   screen.animator.halt();
   screen.animator.animate(
     () => 0,
@@ -199,6 +200,7 @@ export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: (
       done?.();
     },
     ended,
+    options,
   );
 }
 
