@@ -83,7 +83,9 @@ function installWatch() {
       if (marks.picked && !marks.asked && format && !format.classList.contains('no-visible')) marks.asked = performance.now();
       const text = document.getElementById('teleprompter');
       if (marks.picked && text && text.getElementsByTagName('p').length >= expectedParagraphs) {
-        marks.shown = performance.now();
+        // Animation frames run before the frame's layout and paint: the text is shown once
+        // this frame has been rendered, which a task queued now waits for.
+        setTimeout(() => (marks.shown = performance.now()), 0);
         document.removeEventListener('change', picked, true);
         document.removeEventListener('click', chosen, true);
       } else requestAnimationFrame(watch);

@@ -11,9 +11,9 @@ export function chromiumPath() {
  * beside other servers can pick one nobody uses); resolves with the base URL and a stop
  * function. BENCH_ROOT serves the build of another checkout (an older one, to compare).
  */
-export async function serveBuild(port = Number(process.env.BENCH_PORT || process.env.E2E_PORT) || 4390 + Math.floor(Math.random() * 50)) {
+export async function serveBuild(port = Number(process.env.BENCH_PORT || process.env.E2E_PORT) || 4390 + Math.floor(Math.random() * 50), root = process.env.BENCH_ROOT) {
   const args = ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'];
-  const child = spawn('npx', args, { stdio: 'ignore', detached: true, cwd: process.env.BENCH_ROOT || undefined });
+  const child = spawn('npx', args, { stdio: 'ignore', detached: true, cwd: root || undefined });
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -24,7 +24,7 @@ export async function serveBuild(port = Number(process.env.BENCH_PORT || process
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  return { base, stop: () => process.kill(-child.pid, 'SIGTERM') };
+  return { base, port, stop: () => process.kill(-child.pid, 'SIGTERM') };
 }
 
 export async function launch() {

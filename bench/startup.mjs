@@ -3,6 +3,8 @@
 // height and paragraph spacing and nothing else. Both are timed to their first contentful
 // paint; the screen also to its ready state (`screen-ready` on the body). The two kinds of
 // page take turns, so drift of a shared machine weighs on both alike.
+// BENCH_COMPARE_ROOT names another checkout whose build is timed in the same turns (an older
+// one, say), so that a before and an after come from one run.
 import { createServer } from 'node:http';
 import { launch, median, seededPage, serveBuild, returningUser, words } from './lib.mjs';
 
@@ -74,34 +76,35 @@ async function timeScreen(browser, base, script) {
 const scripts = new Map(SIZES.map((n) => [n, words(n)]));
 const bare = await serveBarePages(new Map(SIZES.map((n) => [`/bare-${n}.html`, barePage(scripts.get(n))])));
 const server = await serveBuild();
+const compareRoot = process.env.BENCH_COMPARE_ROOT;
+const compare = compareRoot ? await serveBuild(server.port + 1, compareRoot) : null;
 const browser = await launch();
 const results = [];
 try {
   for (const n of SIZES) {
     const bareTimes = [];
-    const screenTimes = [];
-    const readyAfter = [];
+    const builds = [server, compare].filter(Boolean).map((s) => ({ base: s.base, fcp: [], readyAfter: [] }));
     for (let i = 0; i < RUNS; i++) {
       bareTimes.push(await timeBare(browser, `${bare.base}/bare-${n}.html`));
-      const { fcp, ready } = await timeScreen(browser, server.base, scripts.get(n));
-      screenTimes.push(fcp);
-      readyAfter.push(ready - fcp);
+      for (const build of builds) {
+        const { fcp, ready } = await timeScreen(browser, build.base, scripts.get(n));
+        build.fcp.push(fcp);
+        build.readyAfter.push(ready - fcp);
+      }
     }
     const bareMs = median(bareTimes);
-    const screenMs = median(screenTimes);
-    results.push({
-      words: n,
-      runs: RUNS,
-      bareFcpMs: +bareMs.toFixed(1),
-      screenFcpMs: +screenMs.toFixed(1),
-      ratio: +(screenMs / bareMs).toFixed(2),
-      readyAfterFcpMs: +median(readyAfter).toFixed(1),
-      worstReadyAfterFcpMs: +Math.max(...readyAfter).toFixed(1),
+    const figures = (build) => ({
+      screenFcpMs: +median(build.fcp).toFixed(1),
+      ratio: +(median(build.fcp) / bareMs).toFixed(2),
+      readyAfterFcpMs: +median(build.readyAfter).toFixed(1),
+      worstReadyAfterFcpMs: +Math.max(...build.readyAfter).toFixed(1),
     });
+    results.push({ words: n, runs: RUNS, bareFcpMs: +bareMs.toFixed(1), ...figures(builds[0]), ...(compare ? { compared: figures(builds[1]) } : {}) });
   }
 } finally {
   await browser.close();
   server.stop();
+  compare?.stop();
   bare.stop();
 }
 console.log(JSON.stringify({ bench: 'startup', results }));
@@ -110,4 +113,5 @@ for (const r of results) {
     `start-up, ${r.words.toLocaleString('en')} words: first paint ${r.screenFcpMs} ms against ${r.bareFcpMs} ms for the bare page ` +
       `(ratio ${r.ratio}, aim ≤ 1.5); ready ${r.readyAfterFcpMs} ms after the first paint (worst ${r.worstReadyAfterFcpMs}, aim ≤ 100); medians of ${r.runs}`,
   );
+  if (r.compared) console.log(`  the compared build: first paint ${r.compared.screenFcpMs} ms (ratio ${r.compared.ratio}), ready ${r.compared.readyAfterFcpMs} ms after it`);
 }
