@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 import { launch, median, seededPage, serveBuild, returningUser } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.IMPORT_RUNS) || 5;
 const PICKER_MS = 1000;
 const PDF_PAGES = 300;
 const LINES_PER_PAGE = 40;
