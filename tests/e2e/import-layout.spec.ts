@@ -35,7 +35,7 @@ test('an imported script ends with the geometry of a plain layout of it', async 
   const imported = await geometry(page);
   expect(imported.marks.length).toBeGreaterThan(10);
   // The same script written afresh, laid out the plain way.
-  await page.locator("#teleprompter").evaluate((text) => {
+  await page.locator('#teleprompter').evaluate((text) => {
     const html = text.innerHTML;
     text.innerHTML = html;
   });
