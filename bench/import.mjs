@@ -188,8 +188,8 @@ const result = {
 };
 console.log(JSON.stringify(result));
 console.log(
-  `import: ${PDF_PAGES}-page PDF shown after ${result.pdfMedianMs} ms, pdftotext ${result.pdftotextMedianMs} ms (ratio ${result.pdfRatio}, aim ≤ 2), ` +
+  `import: ${PDF_PAGES}-page PDF, the first of a page, shown after ${result.pdfMedianMs} ms, pdftotext ${result.pdftotextMedianMs} ms (ratio ${result.pdfRatio}, aim ≤ 4), ` +
     `again in the same page ${result.pdfAgainMedianMs} ms (ratio ${result.pdfAgainRatio}), ` +
-    `first picked through OPEN after ${PICKER_MS} ms in the picker ${result.pdfThroughOpenMedianMs} ms (ratio ${result.pdfThroughOpenRatio}); ` +
+    `the first picked through OPEN after ${PICKER_MS} ms in the picker ${result.pdfThroughOpenMedianMs} ms (ratio ${result.pdfThroughOpenRatio}, aim ≤ 2.5); ` +
     `${DOCX_WORDS.toLocaleString('en')}-word DOCX shown after ${result.docxMedianMs} ms (medians of ${RUNS})`,
 );
