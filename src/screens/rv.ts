@@ -103,10 +103,11 @@ const features: PrompterFeatures = {
   restorePedal,
   createKeyInput,
   isIosOrIsAndorid: showStoredRemoteMap,
-  // The remote also comes as a game controller; its input is bound beside the keys'.
+  // The remote also comes as a game controller; its input is bound beside the keys', once the
+  // screen has been painted: the first look for pads wakes the browser's controller service.
   bindKeys: (s) => {
     bindKeys(s);
-    bindGamepad(s);
+    afterFirstPaint(window, () => bindGamepad(s));
   },
   setupFloatingMenu: (s) => setupFloatingMenu(s, { selectRemotePreset, selectPedalPreset, pedalIsOn }),
   setupPresets,
