@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { rtfCodePages } from './build/rtf-code-pages.ts';
 
 const root = import.meta.dirname;
 
@@ -7,13 +8,11 @@ const root = import.meta.dirname;
 const CHUNK_WARNING_KB = 500;
 
 /**
- * Files known to be larger, each with a ceiling of its own. Both load only on demand, never
- * with a screen: the RTF reader, with the code-page tables it decodes documents by, at the
- * first RTF import; the PDF library's worker at the first OPEN or PDF. Either one growing
- * past its ceiling warns again, like any other file past the usual one.
+ * Files known to be larger, each with a ceiling of its own. It loads only on demand, never
+ * with a screen: the PDF library's worker, at the first OPEN or PDF. Growing past its ceiling
+ * it warns again, like any other file past the usual one.
  */
 const KNOWN_LARGE_KB: Readonly<Record<string, number>> = {
-  'rtf.js': 2300,
   'pdf.worker.min': 1300,
 };
 
@@ -37,7 +36,7 @@ function chunkSizeWarnings(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [chunkSizeWarnings()],
+  plugins: [rtfCodePages(), chunkSizeWarnings()],
   build: {
     // The plugin above checks every file against its own ceiling.
     chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
