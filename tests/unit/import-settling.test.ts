@@ -33,6 +33,17 @@ describe('the first frame of an imported script', () => {
     expect(screen.store.get('TeleprompterDivArticleContent')).not.toContain('settling');
   });
 
+  it('ends within a few frames’ time on a page that renders none (hidden)', () => {
+    const screen = screenWithScript();
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    importText(screen);
+    vi.advanceTimersByTime(249);
+    expect(settling(screen)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(settling(screen)).toBe(false);
+    frame.mockRestore();
+  });
+
   it.each(['keydown', 'pointerdown', 'wheel', 'touchstart'])('ends at once when a %s comes first', (type) => {
     const screen = screenWithScript();
     importText(screen);

@@ -36,6 +36,7 @@ function paragraph(screen: PrompterScreen, text: string): HTMLParagraphElement {
 }
 
 const SETTLING = 'text-settling';
+const SETTLING_AT_MOST_MS = 250;
 /** Input that may lead to reading the layout (a jump, a marker, a scroll by hand). */
 const INPUT_EVENTS = ['keydown', 'keyup', 'pointerdown', 'mousedown', 'touchstart', 'wheel', 'click'] as const;
 
@@ -55,7 +56,8 @@ function settleAfterFirstFrame(screen: PrompterScreen, text: HTMLElement): void 
   text.classList.add(SETTLING);
   for (const type of INPUT_EVENTS) win.addEventListener(type, settle, true);
   if (typeof win.requestAnimationFrame === 'function') win.requestAnimationFrame(() => win.setTimeout(settle, 0));
-  else win.setTimeout(settle, 0);
+  // A hidden page renders no frames; the shortcut must not outlast a few of them.
+  win.setTimeout(settle, SETTLING_AT_MOST_MS);
 }
 
 function markersOn(screen: PrompterScreen): boolean {
