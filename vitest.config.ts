@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { rtfCodePages } from './build/rtf-code-pages.ts';
 
 export default defineConfig({
+  // The RTF reader's code-page tables come as modules of their own, in the tests too.
+  plugins: [rtfCodePages()],
   test: {
     environment: 'jsdom',
     include: ['tests/unit/**/*.test.ts'],

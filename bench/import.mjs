@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 import { launch, median, seededPage, serveBuild, returningUser } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.IMPORT_RUNS) || 5;
 const PICKER_MS = 1000;
 const PDF_PAGES = 300;
 const LINES_PER_PAGE = 40;
@@ -83,7 +83,9 @@ function installWatch() {
       if (marks.picked && !marks.asked && format && !format.classList.contains('no-visible')) marks.asked = performance.now();
       const text = document.getElementById('teleprompter');
       if (marks.picked && text && text.getElementsByTagName('p').length >= expectedParagraphs) {
-        marks.shown = performance.now();
+        // Animation frames run before the frame's layout and paint: the text is shown once
+        // this frame has been rendered, which a task queued now waits for.
+        setTimeout(() => (marks.shown = performance.now()), 0);
         document.removeEventListener('change', picked, true);
         document.removeEventListener('click', chosen, true);
       } else requestAnimationFrame(watch);
@@ -144,51 +146,56 @@ writeFileSync(docxFile, wordsDocx(DOCX_WORDS));
 const pdfParagraphs = PDF_PAGES * (LINES_PER_PAGE / 4) * 2;
 const docxParagraphs = DOCX_WORDS / 50;
 
-// E2E_PORT, when given, keeps the preview server off the ports of other checkouts on this machine.
-const server = await serveBuild(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined);
+// BENCH_COMPARE_ROOT names another checkout whose build is timed in the same turns (an older
+// one, say), so that a before and an after come from one run against the same pdftotext.
+const server = await serveBuild();
+const compareRoot = process.env.BENCH_COMPARE_ROOT;
+const compare = compareRoot ? await serveBuild(server.port + 1, compareRoot) : null;
 const browser = await launch();
-const pdfTimes = [];
-const pdfAgainTimes = [];
-const pdfOpenTimes = [];
-const docxTimes = [];
+const builds = [server, compare].filter(Boolean).map((s) => ({ base: s.base, pdf: [], pdfAgain: [], pdfOpen: [], docx: [] }));
 const popplerTimes = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    const pdf = await importTwice(browser, server.base, pdfFile, pdfParagraphs, true);
-    pdfTimes.push(pdf.first);
-    pdfAgainTimes.push(pdf.second);
-    pdfOpenTimes.push((await importTwice(browser, server.base, pdfFile, pdfParagraphs, true, true)).first);
-    popplerTimes.push(pdftotextMs(pdfFile));
-    docxTimes.push((await importTwice(browser, server.base, docxFile, docxParagraphs, false)).first);
+    for (const build of builds) {
+      const pdf = await importTwice(browser, build.base, pdfFile, pdfParagraphs, true);
+      build.pdf.push(pdf.first);
+      build.pdfAgain.push(pdf.second);
+      build.pdfOpen.push((await importTwice(browser, build.base, pdfFile, pdfParagraphs, true, true)).first);
+      popplerTimes.push(pdftotextMs(pdfFile));
+      build.docx.push((await importTwice(browser, build.base, docxFile, docxParagraphs, false)).first);
+    }
   }
 } finally {
   await browser.close();
   server.stop();
+  compare?.stop();
   rmSync(work, { recursive: true, force: true });
 }
 
-const pdfMs = median(pdfTimes);
-const pdfAgainMs = median(pdfAgainTimes);
-const pdfOpenMs = median(pdfOpenTimes);
 const popplerMs = median(popplerTimes);
+const figures = (build) => ({
+  pdfMedianMs: +median(build.pdf).toFixed(1),
+  pdfRatio: +(median(build.pdf) / popplerMs).toFixed(2),
+  pdfAgainMedianMs: +median(build.pdfAgain).toFixed(1),
+  pdfAgainRatio: +(median(build.pdfAgain) / popplerMs).toFixed(2),
+  pdfThroughOpenMedianMs: +median(build.pdfOpen).toFixed(1),
+  pdfThroughOpenRatio: +(median(build.pdfOpen) / popplerMs).toFixed(2),
+  docxMedianMs: +median(build.docx).toFixed(1),
+});
 const result = {
   bench: 'import',
   runs: RUNS,
   pdfPages: PDF_PAGES,
-  pdfMedianMs: +pdfMs.toFixed(1),
   pdftotextMedianMs: +popplerMs.toFixed(1),
-  pdfRatio: +(pdfMs / popplerMs).toFixed(2),
-  pdfAgainMedianMs: +pdfAgainMs.toFixed(1),
-  pdfAgainRatio: +(pdfAgainMs / popplerMs).toFixed(2),
-  pdfThroughOpenMedianMs: +pdfOpenMs.toFixed(1),
-  pdfThroughOpenRatio: +(pdfOpenMs / popplerMs).toFixed(2),
   docxWords: DOCX_WORDS,
-  docxMedianMs: +median(docxTimes).toFixed(1),
+  ...figures(builds[0]),
+  ...(compare ? { compared: figures(builds[1]) } : {}),
 };
 console.log(JSON.stringify(result));
-console.log(
-  `import: ${PDF_PAGES}-page PDF shown after ${result.pdfMedianMs} ms, pdftotext ${result.pdftotextMedianMs} ms (ratio ${result.pdfRatio}, aim ≤ 2), ` +
-    `again in the same page ${result.pdfAgainMedianMs} ms (ratio ${result.pdfAgainRatio}), ` +
-    `first picked through OPEN after ${PICKER_MS} ms in the picker ${result.pdfThroughOpenMedianMs} ms (ratio ${result.pdfThroughOpenRatio}); ` +
-    `${DOCX_WORDS.toLocaleString('en')}-word DOCX shown after ${result.docxMedianMs} ms (medians of ${RUNS})`,
-);
+const line = (r) =>
+  `${PDF_PAGES}-page PDF, the first of a page, shown after ${r.pdfMedianMs} ms (ratio ${r.pdfRatio}, aim ≤ 4), ` +
+  `again in the same page ${r.pdfAgainMedianMs} ms (ratio ${r.pdfAgainRatio}), ` +
+  `the first picked through OPEN after ${PICKER_MS} ms in the picker ${r.pdfThroughOpenMedianMs} ms (ratio ${r.pdfThroughOpenRatio}, aim ≤ 2.5); ` +
+  `${DOCX_WORDS.toLocaleString('en')}-word DOCX shown after ${r.docxMedianMs} ms`;
+console.log(`import, against pdftotext ${result.pdftotextMedianMs} ms (medians of ${RUNS}): ${line(result)}`);
+if (result.compared) console.log(`  the compared build: ${line(result.compared)}`);

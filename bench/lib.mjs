@@ -7,11 +7,13 @@ export function chromiumPath() {
 }
 
 /**
- * Starts `vite preview` on a port of its own (BENCH_PORT when set, so that runs beside other
- * servers can pick one nobody uses); resolves with the base URL and a stop function.
+ * Starts `vite preview` on a port of its own (BENCH_PORT, else E2E_PORT, when set, so that runs
+ * beside other servers can pick one nobody uses); resolves with the base URL and a stop
+ * function. BENCH_ROOT serves the build of another checkout (an older one, to compare).
  */
-export async function serveBuild(port = Number(process.env.BENCH_PORT) || 4390 + Math.floor(Math.random() * 50)) {
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+export async function serveBuild(port = Number(process.env.BENCH_PORT || process.env.E2E_PORT) || 4390 + Math.floor(Math.random() * 50), root = process.env.BENCH_ROOT) {
+  const args = ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'];
+  const child = spawn('npx', args, { stdio: 'ignore', detached: true, cwd: root || undefined });
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -22,7 +24,7 @@ export async function serveBuild(port = Number(process.env.BENCH_PORT) || 4390 +
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  return { base, stop: () => process.kill(-child.pid, 'SIGTERM') };
+  return { base, port, stop: () => process.kill(-child.pid, 'SIGTERM') };
 }
 
 export async function launch() {

@@ -176,8 +176,9 @@ export function setup_teleprompter(screen: PrompterScreen, features: PrompterFea
   applyCookies(screen, features);
   runStep(screen, features.bindKeys);
   screen.article.addEventListener('click', () => closeFloatingSubmenus(screen));
-  // The saved position waits for this scroll; it is released however the scroll ends.
-  scrollToTop(screen, undefined, () => screen.settleStartup());
+  // The saved position waits for this scroll; it is released however the scroll ends. The
+  // text has just been shown: its first layout is left to the page's first rendering.
+  scrollToTop(screen, undefined, () => screen.settleStartup(), { firstFrameLater: true });
   createDisplaySliders(screen);
   fontSize(screen);
   speed(screen);

@@ -1,5 +1,6 @@
 // Scroll engine and transport: the forward and reverse chains of one-shot timers, the
 // 500-px jumps, back to start, the playing look and the saved reading position.
+import type { AnimateOptions } from '../platform/animator.ts';
 import { leadingInteger } from '../platform/store.ts';
 import { syncExpanded } from './floating-menu.ts';
 import type { PrompterScreen } from './screen.ts';
@@ -57,12 +58,53 @@ export function closeFloatingSubmenus(screen: PrompterScreen): void {
   syncExpanded(screen);
 }
 
+/**
+ * The forward chain's own clock: when the step now running was due, and at what delay the
+ * chain runs. Each step is scheduled against it rather than against the moment the timer
+ * happened to fire, so timers that fire a little late do not add up to a slower scroll.
+ */
+interface ChainClock {
+  due: number;
+  delay: number;
+}
+
+const chainClocks = new WeakMap<PrompterScreen, ChainClock>();
+
+/**
+ * Past this much lateness the chain starts its clock afresh: a stalled page or a hidden
+ * window must not come back as a burst of steps making up for the lost time.
+ */
+export const CHAIN_CATCH_UP_LIMIT_MS = 50;
+
+function now(screen: PrompterScreen): number {
+  return screen.win.performance?.now() ?? Date.now();
+}
+
+/**
+ * The wait before the next step. A step that follows its own chain's step at the same
+ * delay is due one delay after the previous one was due, so lateness shortens the wait
+ * (never below 0); any other step (a start, a restart after a pause or a jump, a speed
+ * change) starts the clock at this moment.
+ */
+export function nextStepDelay(clock: ChainClock | undefined, fromChain: boolean, delay: number, at: number): { wait: number; clock: ChainClock } {
+  let due = fromChain && clock && clock.delay === delay ? clock.due : at;
+  if (at - due > CHAIN_CATCH_UP_LIMIT_MS) due = at;
+  const next = due + delay;
+  return { wait: Math.max(0, next - at), clock: { due: next, delay } };
+}
+
 export function pageScroll(screen: PrompterScreen): void {
+  forwardStep(screen, false);
+}
+
+function forwardStep(screen: PrompterScreen, fromChain: boolean): void {
   closeFloatingSubmenus(screen);
   screen.scrollDelay = clearTimer(screen.scrollDelay);
   const { delay, step } = speedStep(currentSpeed(screen), screen.initPageSpeed);
+  const { wait, clock } = nextStepDelay(chainClocks.get(screen), fromChain, Math.max(0, delay), now(screen));
+  chainClocks.set(screen, clock);
   // The next step is armed before the move so the chain's pace does not include the layout work.
-  screen.scrollDelay = setTimeout(() => pageScroll(screen), Math.max(0, delay));
+  screen.scrollDelay = setTimeout(() => forwardStep(screen, true), wait);
   const { article } = screen;
   screen.animator.moveTo(article.scrollTop + step);
   if (article.scrollTop >= article.scrollHeight - screen.win.innerHeight - 100) stop_teleprompter(screen);
@@ -78,6 +120,7 @@ export function start_teleprompter(screen: PrompterScreen): void {
 
 export function stop_teleprompter(screen: PrompterScreen): void {
   screen.scrollDelay = clearTimer(screen.scrollDelay);
+  chainClocks.delete(screen);
   screen.animator.discardQueued();
   setNotEditable(screen);
   setPlayingLook(screen, false);
@@ -146,7 +189,7 @@ export function ClickPlay(screen: PrompterScreen): void {
  * Halts what moves the view, then scrolls to the top in 100 ms. `done` runs when the
  * scroll completes; `ended` runs however it ends (completed, halted or discarded).
  */
-export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: () => void): void {
+export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: () => void, options?: AnimateOptions): void {
   screen.animator.halt();
   screen.animator.animate(
     () => 0,
@@ -157,6 +200,7 @@ export function scrollToTop(screen: PrompterScreen, done?: () => void, ended?: (
       done?.();
     },
     ended,
+    options,
   );
 }
 

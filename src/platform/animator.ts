@@ -18,12 +18,22 @@ export interface ScrollAnimator {
    * animation starts, so a queued jump counts from where the previous one ended.
    * `done` runs only when the animation completes; `ended` also when it is halted or discarded.
    */
-  animate(target: (from: number) => number, duration: number, easing: Easing, done?: () => void, ended?: () => void): void;
+  animate(target: (from: number) => number, duration: number, easing: Easing, done?: () => void, ended?: () => void, options?: AnimateOptions): void;
   /** Stops the running animation where it stands; the next queued one starts. */
   halt(): void;
   /** Drops every queued animation that has not started. The running one goes on. */
   discardQueued(): void;
   readonly animating: boolean;
+}
+
+export interface AnimateOptions {
+  /**
+   * The animation's clock starts at once, but its first frame, which reads the offset and
+   * the container's size, waits for the next animation frame. Right after a whole script
+   * has been written, that keeps the script from being laid out inside the writing task
+   * and then once more for the page's own rendering.
+   */
+  firstFrameLater?: boolean;
 }
 
 interface Job {
@@ -32,6 +42,7 @@ interface Job {
   easing: Easing;
   done?: () => void;
   ended?: () => void;
+  firstFrameLater: boolean;
 }
 
 const ease: Record<Easing, (p: number) => number> = {
@@ -68,12 +79,15 @@ export function createScrollAnimator(container: HTMLElement, frames: FrameSource
     running = null;
     const job = queue.shift();
     if (!job) return;
-    const from = container.scrollTop;
-    const to = clamp(job.target(from));
-    const state = { job, from, to, startedAt: frames.now(), frame: 0 };
+    const state = { job, from: 0, to: 0, startedAt: frames.now(), frame: 0 };
     running = state;
+    const begin = () => {
+      state.from = container.scrollTop;
+      state.to = clamp(job.target(state.from));
+    };
     const step = () => {
       if (running !== state) return;
+      const { from, to } = state;
       const progress = job.duration <= 0 ? 1 : Math.min(1, (frames.now() - state.startedAt) / job.duration);
       set(from + (to - from) * ease[job.easing](progress));
       if (progress < 1) {
@@ -85,13 +99,22 @@ export function createScrollAnimator(container: HTMLElement, frames: FrameSource
       job.ended?.();
       if (running === null) next();
     };
+    if (job.firstFrameLater) {
+      state.frame = frames.request(() => {
+        if (running !== state) return;
+        begin();
+        step();
+      });
+      return;
+    }
+    begin();
     step();
   };
 
   return {
     moveTo: set,
-    animate(target, duration, easing, done, ended) {
-      queue.push({ target, duration, easing, done, ended });
+    animate(target, duration, easing, done, ended, options) {
+      queue.push({ target, duration, easing, done, ended, firstFrameLater: options?.firstFrameLater === true });
       if (running === null) next();
     },
     halt() {

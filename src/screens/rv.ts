@@ -7,6 +7,9 @@ import '../styles/markers.css';
 import '../styles/rotation.css';
 import '../styles/control.css';
 import '../styles/floating-menu.css';
+// The import's style sheet shapes the script itself (its line breaks), so it comes with the
+// screen, not with the import's code.
+import '../styles/import.css';
 import { ComprobarVariableEstadodelmando } from '../control/focus.ts';
 import { bindGamepad } from '../control/gamepad.ts';
 import { bindKeys, createKeyInput } from '../control/keys.ts';
@@ -23,11 +26,9 @@ import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
 import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit, reportLostEdit } from '../script/edit-mode.ts';
-import { bindSave } from '../script/export.ts';
 import { setBannerInit, temporizadorBanner } from '../shell/banner.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindExitDialog } from '../shell/exit.ts';
-import { bindFolder } from '../shell/folder.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
 import { refuseGestures, registerDeviceReady } from '../shell/lifecycle.ts';
 import { watchStoredScript } from '../shell/script-storage.ts';
@@ -37,6 +38,7 @@ import { setup_side_menu } from '../shell/side-menu.ts';
 import { checked_radio_button } from '../shell/side-menu-actions.ts';
 import { startProductSlideshow } from '../shell/side-menu-products.ts';
 import { selectTextBlock } from '../texts/index.ts';
+import { afterFirstPaint, deferFeature } from './deferred-feature.ts';
 
 // 1. Head: the store, the device bridge and the text block of the stored language.
 const store = createStore();
@@ -75,25 +77,40 @@ bindMouseClick(screen);
 // The device reports ready only after the page is complete; a plain browser never does.
 registerDeviceReady(screen);
 
+// The export's and the import's code waits until the screen has been painted; their buttons
+// are bound at their place in the start-up order and hold any press until the code is in.
+const saveButton = document.getElementById('save');
+const exportFeature = deferFeature(
+  () => import('../script/export.ts'),
+  (module) => module.bindSave(screen),
+  () => [{ target: saveButton, types: ['click', 'pointerenter', 'focus'] }],
+);
+const importFeature = deferFeature(
+  () => import('../shell/folder.ts'),
+  (module) => module.bindFolder(screen),
+  () => [{ target: screen.buttonFolderOpen, types: ['click'] }],
+);
+
 // 6. The core's top level, with every feature at its place in the start-up order.
 const features: PrompterFeatures = {
-  bindSave,
+  bindSave: () => exportFeature.hold(),
   setupSideMenu: setup_side_menu,
   restoreMarkers,
   restoreRotation,
   createMarkerTracking,
   scriptReplaced: markReplacedScript,
-  bindFolder,
+  bindFolder: () => importFeature.hold(),
   bindMarkerButtons,
   edit_mode_off,
   bindPencil,
   restorePedal,
   createKeyInput,
   isIosOrIsAndorid: showStoredRemoteMap,
-  // The remote also comes as a game controller; its input is bound beside the keys'.
+  // The remote also comes as a game controller; its input is bound beside the keys', once the
+  // screen has been painted: the first look for pads wakes the browser's controller service.
   bindKeys: (s) => {
     bindKeys(s);
-    bindGamepad(s);
+    afterFirstPaint(window, () => bindGamepad(s));
   },
   setupFloatingMenu: (s) => setupFloatingMenu(s, { selectRemotePreset, selectPedalPreset, pedalIsOn }),
   setupPresets,
@@ -108,3 +125,7 @@ runReadySteps(screen, ready);
 // The screen is ready once the start-up's scroll to the top has ended: a jump asked for
 // while that scroll runs would be queued behind it and dropped by the jump's own stop.
 void screen.startupSettled.then(() => document.body.classList.add('screen-ready'));
+afterFirstPaint(window, () => {
+  void exportFeature.load();
+  void importFeature.load();
+});

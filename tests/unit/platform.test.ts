@@ -110,6 +110,47 @@ describe('scroll animator', () => {
   });
 });
 
+describe('scroll animator, first frame at the next frame', () => {
+  let el: HTMLElement;
+  let reads: number;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    el = document.createElement('div');
+    fakeScrollGeometry(el, 3000, 1000);
+    el.scrollTop = 800;
+    // Every read of the size is a layout the page would have to do at once.
+    reads = 0;
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => (reads++, 3000) });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('reads nothing in the task that asks for it, and still counts its time from the request', () => {
+    const animator = createScrollAnimator(el, timerFrames);
+    const done = vi.fn();
+    animator.animate(() => 0, 10, 'linear', done, undefined, { firstFrameLater: true });
+    expect(reads).toBe(0);
+    expect(el.scrollTop).toBe(800);
+    expect(animator.animating).toBe(true);
+    // the first frame comes after the whole duration: it ends the animation there and then
+    vi.advanceTimersByTime(16);
+    expect(el.scrollTop).toBe(0);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('halted before its first frame, it ends without moving and the next one starts', () => {
+    const animator = createScrollAnimator(el, timerFrames);
+    const ended = vi.fn();
+    const done = vi.fn();
+    animator.animate(() => 0, 100, 'linear', done, ended, { firstFrameLater: true });
+    animator.animate((from) => from + 100, 0, 'linear');
+    animator.halt();
+    expect(ended).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(200);
+    expect(done).not.toHaveBeenCalled();
+    expect(el.scrollTop).toBe(900);
+  });
+});
+
 describe('elapsed clock', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import juice from 'juice/client';
 import { RTFJS } from 'rtf.js';
 import { afterAll, describe, expect, it } from 'vitest';
+import { loadCodePages } from '../../src/script/import/rtf-code-pages.ts';
 import { ColorTable } from '../../src/script/rtf/color.ts';
 import { htmlToRtf } from '../../src/script/rtf/rtf.ts';
 
@@ -42,6 +43,8 @@ const document = htmlToRtf(SCRIPT, { colors: new ColorTable(), inlineCss: juice 
 describe('rtf.js reads the export back', async () => {
   RTFJS.loggingEnabled(false);
   const bytes = new TextEncoder().encode(document);
+  // The reader decodes by the code pages the document names, loaded as the import loads them.
+  await loadCodePages(bytes);
   const rendered: HTMLElement[] = await new RTFJS.Document(bytes.buffer, {}).render();
   const paragraphs = rendered.filter((div) => tidy(div.textContent ?? '') !== '');
   /** rtf.js shows the lines of a paragraph with line breaks as blocks inside it. */

@@ -8,6 +8,7 @@ import {
   cancelPencilRestore,
   getPixelsPencil,
   getPixelsToGo,
+  nextStepDelay,
   onWindowBlur,
   pageScroll,
   pageScrollInvertido,
@@ -120,6 +121,54 @@ describe('forward chain', () => {
     expect(screen.buttonPlay.classList.contains('icon-play')).toBe(true);
     vi.advanceTimersByTime(500);
     expect(screen.article.scrollTop).toBe(1);
+  });
+});
+
+describe('forward chain clock', () => {
+  const on = { due: 100, delay: 10 };
+  it.each([
+    ['a step on time waits the full delay', on, true, 10, 100, 10, 110],
+    ['a step 3 ms late waits 3 ms less', on, true, 10, 103, 7, 110],
+    ['a step later than a whole delay goes at once, still owing the rest', on, true, 10, 112, 0, 110],
+    ['a start, or a restart after a pause or a jump, counts from now', on, false, 10, 103, 10, 113],
+    ['a speed change counts from now', on, true, 5, 103, 5, 108],
+    ['after a stop there is no clock: it counts from now', undefined, true, 10, 103, 10, 113],
+    ['a stall past the catch-up limit counts from now', on, true, 10, 151, 10, 161],
+  ])('%s', (_case, clock, fromChain, delay, at, wait, due) => {
+    expect(nextStepDelay(clock, fromChain, delay, at)).toEqual({ wait, clock: { due, delay } });
+  });
+
+  it('late timers do not slow the chain down, and a pause or a jump restarts its clock', () => {
+    const { screen } = playing(buildScreen(), 30);
+    // The page's clock runs `late` ms ahead of the fake timers: a timer that fires then is late.
+    let late = 0;
+    const fakeNow = performance.now.bind(performance);
+    vi.spyOn(screen.win.performance, 'now').mockImplementation(() => fakeNow() + late);
+    const setTimer = vi.spyOn(globalThis, 'setTimeout');
+    const waits = () => setTimer.mock.calls.map((call) => call[1]);
+    start_teleprompter(screen);
+    expect(waits()).toEqual([10]);
+    // the next step fires 4 ms late: the one after it waits 4 ms less, then the pace holds
+    late = 4;
+    vi.advanceTimersByTime(10);
+    expect(waits()).toEqual([10, 6]);
+    vi.advanceTimersByTime(6);
+    expect(waits()).toEqual([10, 6, 10]);
+    expect(screen.article.scrollTop).toBe(3);
+    // a pause, then Play: a full delay from the press
+    ClickPlay(screen);
+    vi.advanceTimersByTime(7);
+    setTimer.mockClear();
+    ClickPlay(screen);
+    expect(waits()).toEqual([10]);
+    // a jump stops the chain; the next Play starts a fresh clock too
+    late = 9;
+    vi.advanceTimersByTime(3);
+    ClickAvanceRapido(screen);
+    vi.advanceTimersByTime(600);
+    setTimer.mockClear();
+    ClickPlay(screen);
+    expect(waits()[0]).toBe(10);
   });
 });
 

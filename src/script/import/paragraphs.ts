@@ -36,6 +36,31 @@ function paragraph(screen: PrompterScreen, text: string): HTMLParagraphElement {
   return p;
 }
 
+const SETTLING = 'text-settling';
+const SETTLING_AT_MOST_MS = 250;
+/** Input that may lead to reading the layout (a jump, a marker, a scroll by hand). */
+const INPUT_EVENTS = ['keydown', 'keyup', 'pointerdown', 'mousedown', 'touchstart', 'wheel', 'click'] as const;
+
+/**
+ * Lets the page show a new script after laying out only the part in view. The full layout
+ * follows in the next task, and at once if input comes first, so that whatever reads the
+ * geometry (the end test, jumps, marks, the stored position) reads the whole script's.
+ * With the text moving (playback, reverse) the end test reads it at every step: no shortcut.
+ */
+function settleAfterFirstFrame(screen: PrompterScreen, text: HTMLElement): void {
+  if (screen.scrollDelay !== null || screen.scrollDelay2 !== null) return;
+  const { win } = screen;
+  const settle = () => {
+    text.classList.remove(SETTLING);
+    for (const type of INPUT_EVENTS) win.removeEventListener(type, settle, true);
+  };
+  text.classList.add(SETTLING);
+  for (const type of INPUT_EVENTS) win.addEventListener(type, settle, true);
+  if (typeof win.requestAnimationFrame === 'function') win.requestAnimationFrame(() => win.setTimeout(settle, 0));
+  // A hidden page renders no frames; the shortcut must not outlast a few of them.
+  win.setTimeout(settle, SETTLING_AT_MOST_MS);
+}
+
 function markersOn(screen: PrompterScreen): boolean {
   return (screen.doc.getElementById('checkbox-2') as HTMLInputElement | null)?.checked === true;
 }
@@ -88,6 +113,7 @@ export function receivedText2(screen: PrompterScreen, received: Received): boole
 
   const text = screen.teleprompter();
   text.replaceChildren();
+  settleAfterFirstFrame(screen, text);
   switch (received.kind) {
     case 'pdf':
       crearParrafos(screen, pdfText, 'pdf');

@@ -10,6 +10,7 @@ import { textOf } from '../../texts/index.ts';
 import { createTextQuill } from '../editor.ts';
 import { endsWithoutText } from './no-text.ts';
 import { bytesForReader, settleRowEnds } from './rtf-source.ts';
+import { loadCodePages } from './rtf-code-pages.ts';
 import { dropStale, isCurrent } from './session.ts';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -42,9 +43,9 @@ function plainRun() {
 
 /** Renders the RTF into detached elements; rejects when the reader rejects the document. */
 export async function renderRtf(bytes: Uint8Array): Promise<Element[]> {
-  const { RTFJS } = await rtfLibrary.load();
-  RTFJS.loggingEnabled(false);
   const source = bytesForReader(bytes);
+  const [{ RTFJS }] = await Promise.all([rtfLibrary.load(), loadCodePages(source)]);
+  RTFJS.loggingEnabled(false);
   const buffer = source.buffer.slice(source.byteOffset, source.byteOffset + source.byteLength) as ArrayBuffer;
   // The reader leaves out a picture whose hook gives nothing; the script holds no pictures.
   const document = new RTFJS.Document(buffer, { onHyperlink: plainRun, onPicture: () => null as unknown as HTMLElement });
