@@ -291,6 +291,9 @@ const COPIED_PAGE = `<html><head><style>p { color: red }</style><title>Page titl
 <span>Loose words</span>
 <div>After loose words</div>
 <p>Glyph <i class="icon-play"></i> stays text</p>
+<table><tr><th>Name</th><th>Age</th></tr></table>
+<span>Ends in a break<br></span>
+<aside>Aside text</aside>
 </body></html>`;
 
 test.describe('pasting into the editor', () => {
@@ -343,6 +346,10 @@ test.describe('pasting into the editor', () => {
       'Loose words',
       'After loose words',
       'Glyph  stays text',
+      'Name',
+      'Age',
+      'Ends in a break',
+      'Aside text',
       'After the paste.',
     ]);
     const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
