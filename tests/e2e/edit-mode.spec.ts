@@ -357,3 +357,22 @@ test.describe('pasting into the editor', () => {
     expect(await page.evaluate(() => [(window as { __x?: unknown }).__x, (window as { __y?: unknown }).__y])).toEqual([undefined, undefined]);
   });
 });
+
+test('in the editor a list stands as far from the next line as one line from another', async ({ page }) => {
+  await seedStore(page, {
+    ...returningUser,
+    TeleprompterDivArticleContent: '<p>Intro</p><ol><li data-list="ordered">One</li><li data-list="ordered">Two</li></ol><ul><li>Point</li></ul><p>After</p><p>Last</p>',
+  });
+  await openPrompter(page);
+  await page.locator('.pencil_on').click();
+  await expect(page.locator('#quill')).toBeVisible();
+  // Gaps between consecutive lines of the script, list items included.
+  const gaps = await page.locator('#quill').evaluate((area) => {
+    const lines = [...area.querySelectorAll(':scope > p, li')]
+      .filter((el) => el.textContent && el.textContent !== '#END OF SCRIPT#')
+      .map((el) => el.getBoundingClientRect());
+    return lines.slice(1).map((line, i) => Math.round(line.top - lines[i].bottom));
+  });
+  expect(gaps).toHaveLength(5);
+  expect(new Set(gaps).size, `gaps ${gaps.join(', ')}`).toBe(1);
+});
