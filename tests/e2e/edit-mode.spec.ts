@@ -296,49 +296,22 @@ const COPIED_PAGE = `<html><head><style>p { color: red }</style><title>Page titl
 <aside>Aside text</aside>
 </body></html>`;
 
-test.describe('pasting into the editor', () => {
-  test('a copied web page brings its text alone, block by block, with no code, styles or glyphs', async ({ page }) => {
-    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>Before the paste.</p><p><br></p><p>After the paste.</p>' });
-    await openPrompter(page);
-    await page.locator('.pencil_on').click();
-    await expect(page.locator('#quill')).toBeVisible();
+interface PasteCase {
+  name: string;
+  script: string;
+  /** Where the caret stands for the paste: a block of the editor and a character offset in its text. */
+  at: [block: number, offset: number];
+  clipboard: { html?: string; text: string };
+  lines: string[];
+}
 
-    // A real copy: Ctrl+C in a field of the page, whose copy event puts the page's markup on the clipboard.
-    await page.evaluate((html) => {
-      const source = document.createElement('textarea');
-      source.id = 'copy-source';
-      source.value = 'copied';
-      document.body.append(source);
-      document.addEventListener(
-        'copy',
-        (event) => {
-          event.clipboardData?.setData('text/html', html);
-          event.clipboardData?.setData('text/plain', 'Page heading');
-          event.preventDefault();
-        },
-        { once: true },
-      );
-    }, COPIED_PAGE);
-    await page.locator('#copy-source').focus();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Control+C');
-    await page.evaluate(() => document.getElementById('copy-source')?.remove());
-
-    await page.locator('#quill').evaluate((area) => {
-      (area as HTMLElement).focus();
-      const range = document.createRange();
-      range.setStart(area.children[1], 0);
-      range.collapse(true);
-      const selection = window.getSelection() as Selection;
-      selection.removeAllRanges();
-      selection.addRange(range);
-    });
-    await page.keyboard.press('Control+V');
-    await expect(page.locator('#quill')).toContainText('After loose words');
-    await page.locator('#exitFromEdit a').click();
-    await expect(page.locator('#quill')).toHaveCount(0);
-
-    expect(await storedLines(page)).toEqual([
+const PASTES: PasteCase[] = [
+  {
+    name: 'a copied web page between two lines brings its text alone, block by block, with no code, styles or glyphs',
+    script: '<p>Before the paste.</p><p><br></p><p>After the paste.</p>',
+    at: [1, 0],
+    clipboard: { html: COPIED_PAGE, text: 'Page heading' },
+    lines: [
       'Before the paste.',
       'Page heading',
       'First bold paragraph.',
@@ -351,11 +324,76 @@ test.describe('pasting into the editor', () => {
       'Ends in a break',
       'Aside text',
       'After the paste.',
-    ]);
-    const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
-    expect(saved).not.toMatch(/<b>|<strong|<h1|icon-|onclick|color: red/);
-    expect(await page.evaluate(() => [(window as { __x?: unknown }).__x, (window as { __y?: unknown }).__y])).toEqual([undefined, undefined]);
-  });
+    ],
+  },
+  {
+    name: 'plain text of two lines inside a line splits it there',
+    script: '<p>Start end.</p>',
+    at: [0, 6],
+    clipboard: { text: 'one\ntwo ' },
+    lines: ['Start one', 'two end.'],
+  },
+  {
+    name: 'a coloured link, a picture and a glyph inside a line keep the line whole and bring their words only',
+    script: '<p>Start end.</p>',
+    at: [0, 6],
+    clipboard: { html: '<span style="color: red">red</span> <a href="https://example.com/">link</a><img src="x.png"><i class="icon-play"></i> ', text: 'red link ' },
+    lines: ['Start red link end.'],
+  },
+];
+
+test.describe('pasting into the editor', () => {
+  for (const paste of PASTES) {
+    test(paste.name, async ({ page }) => {
+      await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: paste.script });
+      await openPrompter(page);
+      await page.locator('.pencil_on').click();
+      await expect(page.locator('#quill')).toBeVisible();
+
+      // A real copy: Ctrl+C in a field of the page, whose copy event puts the content on the clipboard.
+      await page.evaluate(({ html, text }) => {
+        const source = document.createElement('textarea');
+        source.id = 'copy-source';
+        source.value = 'copied';
+        document.body.append(source);
+        document.addEventListener(
+          'copy',
+          (event) => {
+            if (html !== undefined) event.clipboardData?.setData('text/html', html);
+            event.clipboardData?.setData('text/plain', text);
+            event.preventDefault();
+          },
+          { once: true },
+        );
+      }, paste.clipboard);
+      await page.locator('#copy-source').focus();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Control+C');
+      await page.evaluate(() => document.getElementById('copy-source')?.remove());
+
+      await page.locator('#quill').evaluate((area, [block, offset]) => {
+        (area as HTMLElement).focus();
+        const line = area.children[block];
+        const range = document.createRange();
+        if (line.firstChild?.nodeType === Node.TEXT_NODE) range.setStart(line.firstChild, offset);
+        else range.setStart(line, 0);
+        range.collapse(true);
+        const selection = window.getSelection() as Selection;
+        selection.removeAllRanges();
+        selection.addRange(range);
+      }, paste.at);
+      const before = await editorLines(page);
+      await page.keyboard.press('Control+V');
+      await expect.poll(() => editorLines(page)).not.toEqual(before);
+      await page.locator('#exitFromEdit a').click();
+      await expect(page.locator('#quill')).toHaveCount(0);
+
+      expect(await storedLines(page)).toEqual(paste.lines);
+      const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
+      expect(saved).not.toMatch(/<(b|strong|h1|a|img|i)\b|icon-|onclick|href|src=|color: red/);
+      expect(await page.evaluate(() => [(window as { __x?: unknown }).__x, (window as { __y?: unknown }).__y])).toEqual([undefined, undefined]);
+    });
+  }
 });
 
 test('in the editor a list stands as far from the next line as one line from another', async ({ page }) => {
