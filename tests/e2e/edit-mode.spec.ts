@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
+import { caretInEditor, longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const script = longScript(30);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -211,18 +211,6 @@ const storedLines = (page: Page) =>
     return [...holder.content.children].map((block) => block.textContent ?? '');
   });
 
-async function caretAtStartOfScript(page: Page): Promise<void> {
-  await page.locator('#quill').evaluate((area) => {
-    (area as HTMLElement).focus();
-    const range = document.createRange();
-    range.setStart(area.firstElementChild as Element, 0);
-    range.collapse(true);
-    const selection = window.getSelection() as Selection;
-    selection.removeAllRanges();
-    selection.addRange(range);
-  });
-}
-
 /** Imports a document the way a user does: the folder button, OPEN, then the system picker. */
 async function importFile(page: Page, name: string): Promise<void> {
   await page.locator('.button.icon-folder-open').click();
@@ -257,7 +245,7 @@ test.describe('undo in the editor', () => {
       expect(opened.at(-1)).toBe('#END OF SCRIPT#');
       const typed = ['New intro. ' + opened[0], ...opened.slice(1)];
 
-      await caretAtStartOfScript(page);
+      await caretInEditor(page, 0);
       await page.keyboard.type('New intro. ');
       await expect.poll(() => editorLines(page)).toEqual(typed);
       await page.keyboard.press('Control+Z');
@@ -371,17 +359,7 @@ test.describe('pasting into the editor', () => {
       await page.keyboard.press('Control+C');
       await page.evaluate(() => document.getElementById('copy-source')?.remove());
 
-      await page.locator('#quill').evaluate((area, [block, offset]) => {
-        (area as HTMLElement).focus();
-        const line = area.children[block];
-        const range = document.createRange();
-        if (line.firstChild?.nodeType === Node.TEXT_NODE) range.setStart(line.firstChild, offset);
-        else range.setStart(line, 0);
-        range.collapse(true);
-        const selection = window.getSelection() as Selection;
-        selection.removeAllRanges();
-        selection.addRange(range);
-      }, paste.at);
+      await caretInEditor(page, ...paste.at);
       const before = await editorLines(page);
       await page.keyboard.press('Control+V');
       await expect.poll(() => editorLines(page)).not.toEqual(before);
