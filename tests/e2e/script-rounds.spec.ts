@@ -32,16 +32,8 @@ async function untouchedRound(page: Page): Promise<void> {
 
 /** Puts the caret at the start of the editor's line that reads `text`. */
 async function caretAtStartOf(page: Page, text: string): Promise<void> {
-  await page.locator('#quill').evaluate((area, wanted) => {
-    (area as HTMLElement).focus();
-    const line = [...area.children].find((block) => block.textContent === wanted) as HTMLElement;
-    const range = document.createRange();
-    range.setStart(line, 0);
-    range.collapse(true);
-    const selection = window.getSelection() as Selection;
-    selection.removeAllRanges();
-    selection.addRange(range);
-  }, text);
+  const block = await page.locator('#quill').evaluate((area, wanted) => [...area.children].findIndex((line) => line.textContent === wanted), text);
+  await caretInEditor(page, block);
 }
 
 const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
