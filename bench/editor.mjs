@@ -6,7 +6,7 @@ import { launch, median, seededPage, serveBuild, returningUser, words } from './
 const SIZES = [10000, 50000, 100000];
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 
-/** Clicks `selector` in the page and resolves with the milliseconds until `shown()` holds on a painted frame. */
+/** Clicks `selector` and resolves with the milliseconds until `shownSelector` is laid out on a painted frame. */
 function timeClick(page, selector, shownSelector) {
   return page.evaluate(
     ([clicked, shown]) =>

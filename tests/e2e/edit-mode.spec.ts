@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
+import { caretInEditor, longScript, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const script = longScript(30);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -211,18 +211,6 @@ const storedLines = (page: Page) =>
     return [...holder.content.children].map((block) => block.textContent ?? '');
   });
 
-async function caretAtStartOfScript(page: Page): Promise<void> {
-  await page.locator('#quill').evaluate((area) => {
-    (area as HTMLElement).focus();
-    const range = document.createRange();
-    range.setStart(area.firstElementChild as Element, 0);
-    range.collapse(true);
-    const selection = window.getSelection() as Selection;
-    selection.removeAllRanges();
-    selection.addRange(range);
-  });
-}
-
 /** Imports a document the way a user does: the folder button, OPEN, then the system picker. */
 async function importFile(page: Page, name: string): Promise<void> {
   await page.locator('.button.icon-folder-open').click();
@@ -257,7 +245,7 @@ test.describe('undo in the editor', () => {
       expect(opened.at(-1)).toBe('#END OF SCRIPT#');
       const typed = ['New intro. ' + opened[0], ...opened.slice(1)];
 
-      await caretAtStartOfScript(page);
+      await caretInEditor(page, 0);
       await page.keyboard.type('New intro. ');
       await expect.poll(() => editorLines(page)).toEqual(typed);
       await page.keyboard.press('Control+Z');
@@ -291,51 +279,27 @@ const COPIED_PAGE = `<html><head><style>p { color: red }</style><title>Page titl
 <span>Loose words</span>
 <div>After loose words</div>
 <p>Glyph <i class="icon-play"></i> stays text</p>
+<table><tr><th>Name</th><th>Age</th></tr></table>
+<span>Ends in a break<br></span>
+<aside>Aside text</aside>
 </body></html>`;
 
-test.describe('pasting into the editor', () => {
-  test('a copied web page brings its text alone, block by block, with no code, styles or glyphs', async ({ page }) => {
-    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>Before the paste.</p><p><br></p><p>After the paste.</p>' });
-    await openPrompter(page);
-    await page.locator('.pencil_on').click();
-    await expect(page.locator('#quill')).toBeVisible();
+interface PasteCase {
+  name: string;
+  script: string;
+  /** Where the caret stands for the paste: a block of the editor and a character offset in its text. */
+  at: [block: number, offset: number];
+  clipboard: { html?: string; text: string };
+  lines: string[];
+}
 
-    // A real copy: Ctrl+C in a field of the page, whose copy event puts the page's markup on the clipboard.
-    await page.evaluate((html) => {
-      const source = document.createElement('textarea');
-      source.id = 'copy-source';
-      source.value = 'copied';
-      document.body.append(source);
-      document.addEventListener(
-        'copy',
-        (event) => {
-          event.clipboardData?.setData('text/html', html);
-          event.clipboardData?.setData('text/plain', 'Page heading');
-          event.preventDefault();
-        },
-        { once: true },
-      );
-    }, COPIED_PAGE);
-    await page.locator('#copy-source').focus();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Control+C');
-    await page.evaluate(() => document.getElementById('copy-source')?.remove());
-
-    await page.locator('#quill').evaluate((area) => {
-      (area as HTMLElement).focus();
-      const range = document.createRange();
-      range.setStart(area.children[1], 0);
-      range.collapse(true);
-      const selection = window.getSelection() as Selection;
-      selection.removeAllRanges();
-      selection.addRange(range);
-    });
-    await page.keyboard.press('Control+V');
-    await expect(page.locator('#quill')).toContainText('After loose words');
-    await page.locator('#exitFromEdit a').click();
-    await expect(page.locator('#quill')).toHaveCount(0);
-
-    expect(await storedLines(page)).toEqual([
+const PASTES: PasteCase[] = [
+  {
+    name: 'a copied web page between two lines brings its text alone, block by block, with no code, styles or glyphs',
+    script: '<p>Before the paste.</p><p><br></p><p>After the paste.</p>',
+    at: [1, 0],
+    clipboard: { html: COPIED_PAGE, text: 'Page heading' },
+    lines: [
       'Before the paste.',
       'Page heading',
       'First bold paragraph.',
@@ -343,10 +307,88 @@ test.describe('pasting into the editor', () => {
       'Loose words',
       'After loose words',
       'Glyph  stays text',
+      'Name',
+      'Age',
+      'Ends in a break',
+      'Aside text',
       'After the paste.',
-    ]);
-    const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
-    expect(saved).not.toMatch(/<b>|<strong|<h1|icon-|onclick|color: red/);
-    expect(await page.evaluate(() => [(window as { __x?: unknown }).__x, (window as { __y?: unknown }).__y])).toEqual([undefined, undefined]);
+    ],
+  },
+  {
+    name: 'plain text of two lines inside a line splits it there',
+    script: '<p>Start end.</p>',
+    at: [0, 6],
+    clipboard: { text: 'one\ntwo ' },
+    lines: ['Start one', 'two end.'],
+  },
+  {
+    name: 'a coloured link, a picture and a glyph inside a line keep the line whole and bring their words only',
+    script: '<p>Start end.</p>',
+    at: [0, 6],
+    clipboard: { html: '<span style="color: red">red</span> <a href="https://example.com/">link</a><img src="x.png"><i class="icon-play"></i> ', text: 'red link ' },
+    lines: ['Start red link end.'],
+  },
+];
+
+test.describe('pasting into the editor', () => {
+  for (const paste of PASTES) {
+    test(paste.name, async ({ page }) => {
+      await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: paste.script });
+      await openPrompter(page);
+      await page.locator('.pencil_on').click();
+      await expect(page.locator('#quill')).toBeVisible();
+
+      // A real copy: Ctrl+C in a field of the page, whose copy event puts the content on the clipboard.
+      await page.evaluate(({ html, text }) => {
+        const source = document.createElement('textarea');
+        source.id = 'copy-source';
+        source.value = 'copied';
+        document.body.append(source);
+        document.addEventListener(
+          'copy',
+          (event) => {
+            if (html !== undefined) event.clipboardData?.setData('text/html', html);
+            event.clipboardData?.setData('text/plain', text);
+            event.preventDefault();
+          },
+          { once: true },
+        );
+      }, paste.clipboard);
+      await page.locator('#copy-source').focus();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Control+C');
+      await page.evaluate(() => document.getElementById('copy-source')?.remove());
+
+      await caretInEditor(page, ...paste.at);
+      const before = await editorLines(page);
+      await page.keyboard.press('Control+V');
+      await expect.poll(() => editorLines(page)).not.toEqual(before);
+      await page.locator('#exitFromEdit a').click();
+      await expect(page.locator('#quill')).toHaveCount(0);
+
+      expect(await storedLines(page)).toEqual(paste.lines);
+      const saved = (await stored(page, 'TeleprompterDivArticleContent')) as string;
+      expect(saved).not.toMatch(/<(b|strong|h1|a|img|i)\b|icon-|onclick|href|src=|color: red/);
+      expect(await page.evaluate(() => [(window as { __x?: unknown }).__x, (window as { __y?: unknown }).__y])).toEqual([undefined, undefined]);
+    });
+  }
+});
+
+test('in the editor a list stands as far from the next line as one line from another', async ({ page }) => {
+  await seedStore(page, {
+    ...returningUser,
+    TeleprompterDivArticleContent: '<p>Intro</p><ol><li data-list="ordered">One</li><li data-list="ordered">Two</li></ol><ul><li>Point</li></ul><p>After</p><p>Last</p>',
   });
+  await openPrompter(page);
+  await page.locator('.pencil_on').click();
+  await expect(page.locator('#quill')).toBeVisible();
+  // Gaps between consecutive lines of the script, list items included.
+  const gaps = await page.locator('#quill').evaluate((area) => {
+    const lines = [...area.querySelectorAll(':scope > p, li')]
+      .filter((el) => el.textContent && el.textContent !== '#END OF SCRIPT#')
+      .map((el) => el.getBoundingClientRect());
+    return lines.slice(1).map((line, i) => Math.round(line.top - lines[i].bottom));
+  });
+  expect(gaps).toHaveLength(5);
+  expect(new Set(gaps).size, `gaps ${gaps.join(', ')}`).toBe(1);
 });

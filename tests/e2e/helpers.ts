@@ -36,3 +36,25 @@ export async function afterFrames(page: Page, count: number): Promise<void> {
     count,
   );
 }
+
+/**
+ * Puts the caret into the editing area as a tap would: in its block `block` (a negative one
+ * counts from the end, -1 the last), `offset` characters into the block's first text, or at
+ * the start of a block that opens with no text.
+ */
+export async function caretInEditor(page: Page, block: number, offset = 0): Promise<void> {
+  await page.locator('#quill').evaluate(
+    (area, [index, at]) => {
+      (area as HTMLElement).focus();
+      const line = area.children[index < 0 ? area.children.length + index : index];
+      const range = document.createRange();
+      if (line.firstChild?.nodeType === Node.TEXT_NODE) range.setStart(line.firstChild, at);
+      else range.setStart(line, 0);
+      range.collapse(true);
+      const selection = window.getSelection() as Selection;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    },
+    [block, offset],
+  );
+}

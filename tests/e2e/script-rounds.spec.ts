@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPrompter, returningUser, seedStore } from './helpers.ts';
+import { caretInEditor, openPrompter, returningUser, seedStore } from './helpers.ts';
 
 const SCRIPT_KEY = 'TeleprompterDivArticleContent';
 const storedScript = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', SCRIPT_KEY);
@@ -32,35 +32,8 @@ async function untouchedRound(page: Page): Promise<void> {
 
 /** Puts the caret at the start of the editor's line that reads `text`. */
 async function caretAtStartOf(page: Page, text: string): Promise<void> {
-  await page.locator('#quill').evaluate((area, wanted) => {
-    (area as HTMLElement).focus();
-    const line = [...area.children].find((block) => block.textContent === wanted) as HTMLElement;
-    const range = document.createRange();
-    range.setStart(line, 0);
-    range.collapse(true);
-    const selection = window.getSelection() as Selection;
-    selection.removeAllRanges();
-    selection.addRange(range);
-  }, text);
-}
-
-/** Puts the caret in the editor's block `fromEnd` places before the last, at `offset` characters in. */
-async function caretInBlockFromEnd(page: Page, fromEnd: number, offset = 0): Promise<void> {
-  await page.locator('#quill').evaluate(
-    (area, [back, at]) => {
-      (area as HTMLElement).focus();
-      const block = area.children[area.children.length - 1 - back];
-      const range = document.createRange();
-      const text = block.firstChild;
-      if (text && text.nodeType === Node.TEXT_NODE) range.setStart(text, at);
-      else range.setStart(block, 0);
-      range.collapse(true);
-      const selection = window.getSelection() as Selection;
-      selection.removeAllRanges();
-      selection.addRange(range);
-    },
-    [fromEnd, offset],
-  );
+  const block = await page.locator('#quill').evaluate((area, wanted) => [...area.children].findIndex((line) => line.textContent === wanted), text);
+  await caretInEditor(page, block);
 }
 
 const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
@@ -76,7 +49,7 @@ const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     'a line typed on one of its blank lines',
     async (page) => {
-      await caretInBlockFromEnd(page, 10);
+      await caretInEditor(page, -11);
       await page.keyboard.type('Typed in the gap.');
     },
     ['Typed in the gap.'],
@@ -84,7 +57,7 @@ const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     'a word typed inside its text',
     async (page) => {
-      await caretInBlockFromEnd(page, 0, 5);
+      await caretInEditor(page, -1, 5);
       await page.keyboard.type('cue ');
     },
     ['cue '],
@@ -92,7 +65,7 @@ const typedAround: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     'part of it deleted',
     async (page) => {
-      await caretInBlockFromEnd(page, 0, 8);
+      await caretInEditor(page, -1, 8);
       for (let i = 0; i < 12; i++) await page.keyboard.press('Shift+ArrowLeft');
       await page.keyboard.press('Backspace');
     },

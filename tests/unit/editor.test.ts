@@ -188,6 +188,14 @@ describe('paste filter', () => {
     ['a whole page with a title in its head', '<html><head><title>Tab title</title><style>.x{}</style></head><body><h1>Heading</h1><p>Body</p></body></html>', ['Heading', 'Body']],
     ['loose inline text, blanks, then a block', '<span>Loose words</span>\n<div>Next block</div>\n<b>more</b>\n<p>Last</p>', ['Loose words', 'Next block', 'more', 'Last']],
     ['inline text right before a block', 'Loose<div>Next</div>', ['Loose', 'Next']],
+    ['inline text ending in a line break, blanks, then a block', '<span>Loose<br></span>\n<div>Next</div>', ['Loose', 'Next']],
+    ['a comment between inline text and a block', '<span>Loose</span><!--fragment-->\n<div>Next</div>', ['Loose', 'Next']],
+    [
+      'header cells, asides and rules, which the converter reads as inline',
+      '<table><tr><th>Name</th><th>Age</th></tr><tr><td>Ann</td><td>30</td></tr></table><aside>One</aside><aside>Two</aside>Above<hr>Below',
+      ['Name', 'Age', 'Ann', '30', 'One', 'Two', 'Above', 'Below'],
+    ],
+    ['a part of one line, which stays inline', '<span style="font-weight: bold">bold</span> word', ['bold word']],
     ['a glyph of the guide, which stays text', '<p>Glyph <i class="icon-play"></i> here</p>', ['Glyph  here']],
   ])('%s: brings the text only, each block on its own line', (_name, html, lines) => {
     const { quill } = editorOn('<p>x</p>');
