@@ -2,6 +2,8 @@
 // unmirrored, unrotated, at size 20 and margin 0 and the controls locked; SAVE or the back
 // button carries the edited script back and restores the view. The leave steps also run at
 // every Play, back to start and jump, so they must leave a viewing screen as it was.
+// This half comes with the screen; the entry, which needs the editor component, is in
+// edit-entry.ts and arrives after the first paint (`loadEditor`).
 import { fontSize, showMirror } from '../core/display.ts';
 import { addMarks, editMarks } from '../core/markers.ts';
 import { rota0, rota90 } from '../core/rotation.ts';
