@@ -25,7 +25,7 @@ import { createPrompterScreen } from '../core/screen.ts';
 import { runReadySteps, topLevel, type PrompterFeatures } from '../core/startup.ts';
 import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
-import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, recoverInterruptedEdit, reportLostEdit } from '../script/edit-mode.ts';
+import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, loadEditor, recoverInterruptedEdit, reportLostEdit } from '../script/edit-mode.ts';
 import { setBannerInit, temporizadorBanner } from '../shell/banner.ts';
 import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindExitDialog } from '../shell/exit.ts';
@@ -77,8 +77,14 @@ bindMouseClick(screen);
 // The device reports ready only after the page is complete; a plain browser never does.
 registerDeviceReady(screen);
 
-// The export's and the import's code waits until the screen has been painted; their buttons
-// are bound at their place in the start-up order and hold any press until the code is in.
+// The editor's, the export's and the import's code waits until the screen has been painted;
+// their buttons are bound at their place in the start-up order and hold any press until the
+// code is in. Edit mode's leave steps, which every Play and jump runs, come with the screen.
+const editorFeature = deferFeature(
+  loadEditor,
+  () => undefined,
+  () => [{ target: screen.buttonPencil, types: ['click'] }],
+);
 const saveButton = document.getElementById('save');
 const exportFeature = deferFeature(
   () => import('../script/export.ts'),
@@ -102,7 +108,10 @@ const features: PrompterFeatures = {
   bindFolder: () => importFeature.hold(),
   bindMarkerButtons,
   edit_mode_off,
-  bindPencil,
+  bindPencil: (s) => {
+    bindPencil(s);
+    editorFeature.hold();
+  },
   restorePedal,
   createKeyInput,
   isIosOrIsAndorid: showStoredRemoteMap,
@@ -126,6 +135,7 @@ runReadySteps(screen, ready);
 // while that scroll runs would be queued behind it and dropped by the jump's own stop.
 void screen.startupSettled.then(() => document.body.classList.add('screen-ready'));
 afterFirstPaint(window, () => {
+  void editorFeature.load();
   void exportFeature.load();
   void importFeature.load();
 });

@@ -56,12 +56,3 @@ Quill.register(Object.fromEntries([...glyphFormats, SampleMark].map((format) => 
 
 /** Format names to allow in an editor that keeps the guide's glyphs and marker illustration. */
 export const SCRIPT_MARKUP_FORMATS: readonly string[] = [...glyphFormats.map((format) => format.blotName), SampleMark.blotName];
-
-// The component's list markers, and the lock that keeps the caret out of a glyph: the
-// editor's own, never part of the script.
-const EDITOR_CHROME = /<span class="ql-ui" contenteditable="false"><\/span>|(<i class="icon-[a-z-]+") contenteditable="false"(?=><\/i>)/g;
-
-/** The script as the editing area holds it, without what the editor adds for its own use. */
-export function scriptHtmlOf(area: HTMLElement): string {
-  return area.innerHTML.replace(EDITOR_CHROME, (_chrome, glyph: string | undefined) => glyph ?? '');
-}

@@ -9,11 +9,14 @@ import { addMarks, editMarks } from '../core/markers.ts';
 import { rota0, rota90 } from '../core/rotation.ts';
 import type { PrompterScreen } from '../core/screen.ts';
 import { storeScript } from '../shell/script-storage.ts';
-import { SCRIPT_MARKUP_FORMATS, scriptHtmlOf } from './editor-formats.ts';
+import { SCRIPT_MARKUP_FORMATS } from './editor-formats.ts';
+import { editorState, removeEditorElements } from './editor-state.ts';
 import { pasteFilter } from './paste.ts';
 import { sanitizeScriptHtml } from './sanitize.ts';
+import { scriptHtmlOf } from './script-html.ts';
 
-export { scriptHtmlOf } from './editor-formats.ts';
+export { editorState, removeEditorElements, type EditorState } from './editor-state.ts';
+export { scriptHtmlOf } from './script-html.ts';
 export { pasteFilter } from './paste.ts';
 
 export interface HighlightStyle {
@@ -67,28 +70,6 @@ export const EDITOR_TOOLBAR = [
   ['clean'],
 ];
 
-/** Per-screen editor state. */
-export interface EditorState {
-  /** The current edit-mode editor; null once it has been removed. */
-  quill: Quill | null;
-  /** The edit-mode editing area (id `quill`). */
-  teleprompterQuill: HTMLElement | null;
-  indexQuillRange: number;
-  lenghtQuillRange: number | null;
-  doClick: boolean;
-}
-
-const states = new WeakMap<PrompterScreen, EditorState>();
-
-export function editorState(screen: PrompterScreen): EditorState {
-  let state = states.get(screen);
-  if (!state) {
-    state = { quill: null, teleprompterQuill: null, indexQuillRange: 0, lenghtQuillRange: null, doClick: false };
-    states.set(screen, state);
-  }
-  return state;
-}
-
 /** The editor component, behind one seam so a failing component can be simulated. */
 export const editorComponent = {
   create(container: HTMLElement, options: QuillOptions): Quill {
@@ -122,10 +103,6 @@ export function listsForEditor(html: string, doc: Document = document): string {
   const out = doc.createElement('div');
   out.append(holder);
   return out.innerHTML;
-}
-
-export function removeEditorElements(doc: Document): void {
-  doc.querySelectorAll('.ql-toolbar, .teleprompterQuill').forEach((el) => el.remove());
 }
 
 function newContainer(screen: PrompterScreen): HTMLElement {

@@ -46,3 +46,37 @@ test.describe('code that arrives after the first paint', () => {
     });
   }
 });
+
+test.describe('the editor arrives after the first paint', () => {
+  test('the script shows while the editor is held back, and a pencil press made meanwhile opens the editor once it is in', async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>The script.</p><p>Its second line.</p>' });
+    const held: Route[] = [];
+    let release = false;
+    // The entry into edit mode and the editor component, whichever the page asks for first.
+    await page.route('**/assets/edit*-*.js', (route) => (release ? route.continue() : void held.push(route)));
+    // Were the editor part of the screen's own code, nothing would run, let alone paint, while it is held.
+    await openPrompter(page);
+    await expect(page.locator('#teleprompter')).toHaveText('The script.Its second line.');
+    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    // Asked for without any press, once the screen had been painted.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await page.locator('.pencil_on').click();
+    await afterFrames(page, 2);
+    await expect(page.locator('#quill')).toHaveCount(0);
+    await expect(page.locator('.pencil_on')).toHaveClass(/icono-apagado/);
+    // Keys still act until the editor opens.
+    expect(await page.evaluate(() => localStorage.getItem('mandoEdit'))).not.toBe('true');
+
+    release = true;
+    await Promise.all(held.map((route) => route.continue()));
+    await expect(page.locator('#quill')).toBeVisible();
+    await expect(page.locator('#quill p').first()).toHaveText('The script.');
+    await expect(page.locator('.pencil_on')).not.toHaveClass(/icono-apagado/);
+    expect(await page.evaluate(() => localStorage.getItem('mandoEdit'))).toBe('true');
+    // One press, one entry: SAVE brings the script back as it was.
+    await page.locator('#exitFromEdit a').click();
+    await expect(page.locator('#quill')).toHaveCount(0);
+    await expect(page.locator('#teleprompter')).toHaveText('The script.Its second line.');
+  });
+});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type Quill from 'quill';
 import { bindMarkerButtons, createMarkerTracking, restoreMarkers } from '../../src/core/markers.ts';
 import { restoreRotation } from '../../src/core/rotation.ts';
@@ -17,6 +17,7 @@ import {
   bindPencil,
   edit_mode_off,
   END_FILLER,
+  loadEditor,
   ok_cerrar_alert_pencil,
   ParafosAlFinalDelQuill,
   portraitRuleHolds,
@@ -117,6 +118,9 @@ const script = '<p>First line of the script.</p><p>Second ### line.</p><p>Third 
 /** Everything a storage holds, to start the next load's store from. */
 const storedValues = (storage: Storage) =>
   Object.fromEntries([...Array(storage.length).keys()].map((i) => [storage.key(i) as string, storage.getItem(storage.key(i) as string) as string]));
+
+// The screen fetches the editor after its first paint; here it is in before any press.
+beforeAll(loadEditor);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AXIS_DEAD_ZONE, bindGamepad, GAMEPAD_MAP, type GamepadSource } from '../../src/control/gamepad.ts';
 import { scrollToTheBrand } from '../../src/core/markers.ts';
-import { ClickPencil } from '../../src/script/edit-mode.ts';
+import { ClickPencil, loadEditor } from '../../src/script/edit-mode.ts';
 import { KEY, keyState, playing, release, startPrompter, type Started } from './key-fixtures.ts';
 
 vi.mock('../../src/core/markers.ts', async (importOriginal) => {
@@ -10,6 +10,9 @@ vi.mock('../../src/core/markers.ts', async (importOriginal) => {
 });
 
 const markerJumps = vi.mocked(scrollToTheBrand);
+
+// The screen fetches the editor after its first paint; here it is in before any press.
+beforeAll(loadEditor);
 
 beforeEach(() => {
   vi.useFakeTimers();

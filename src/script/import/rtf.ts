@@ -7,7 +7,6 @@ import type { PrompterScreen } from '../../core/screen.ts';
 import { alertGeneral, hideDialog, showDialog } from '../../shell/dialogs.ts';
 import { desactivarEnlaces } from '../../shell/lock.ts';
 import { textOf } from '../../texts/index.ts';
-import { createTextQuill } from '../editor.ts';
 import { endsWithoutText } from './no-text.ts';
 import { bytesForReader, settleRowEnds } from './rtf-source.ts';
 import { loadCodePages } from './rtf-code-pages.ts';
@@ -55,7 +54,8 @@ export async function renderRtf(bytes: Uint8Array): Promise<Element[]> {
 export async function readRtf(screen: PrompterScreen, id: number, bytes: Uint8Array): Promise<void> {
   showDialog(screen, 'Div-alert-cargando');
   try {
-    const blocks = await renderRtf(bytes);
+    // The editor rewrites the rendering in its own markup; its code comes after the screen's first paint.
+    const [blocks, { createTextQuill }] = await Promise.all([renderRtf(bytes), import('../editor.ts')]);
     if (!isCurrent(screen, id)) return dropStale('RTF');
     applyColourRules(blocks);
     const holder = screen.doc.createElement('div');
