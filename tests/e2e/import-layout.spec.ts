@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { expect, test, type Page } from '@playwright/test';
+import { textPdf } from '../../src/script/import/text-pdf.ts';
 import { openPrompter, returningUser, scrollTop, seedStore } from './helpers.ts';
 
 // A new script shows after only its part in view has been laid out; the rest follows at once.
@@ -32,30 +33,12 @@ function odt(count: number): Buffer {
   return Buffer.from(zipSync({ 'content.xml': strToU8(`<?xml version="1.0"?><office:document-content ${ns}><office:body><office:text>${body.join('')}</office:text></office:body></office:document-content>`) }));
 }
 
-/** A PDF of a few pages, one text line each of these lines (the blank ones left out), its cross-references counted out. */
+/** A PDF of 40 lines a page, the blank lines left out, every third ending a sentence. */
 function pdf(count: number): Buffer {
   const texts = lines(count).filter((line) => line !== '').map((line, i) => (i % 3 === 2 ? `${line}.` : line));
   const pages: string[][] = [];
   for (let i = 0; i < texts.length; i += 40) pages.push(texts.slice(i, i + 40));
-  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
-  const kids: string[] = [];
-  for (const page of pages) {
-    const stream = `BT /F1 9 Tf 20 820 Td 11 TL ${page.map((line) => `(${line}) Tj T*`).join(' ')} ET`;
-    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
-    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length} 0 R >>`);
-    kids.push(`${objects.length} 0 R`);
-  }
-  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${kids.length} >>`;
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return Buffer.from(textPdf(pages));
 }
 
 const KINDS = [
@@ -66,7 +49,7 @@ const KINDS = [
   { kind: 'ODT', name: 'long.odt', bytes: () => odt(600), choice: null, marks: true },
 ];
 
-const VIEWS = [
+const VIEWS: { view: string; settings: Record<string, string> }[] = [
   { view: 'size 20', settings: { RecuerdaFontSize: '20' } },
   { view: 'size 150, turned to portrait', settings: { RecuerdaFontSize: '150', RecuerdaPortraitMode: '1' } },
   { view: 'mirrored', settings: { RecuerdaMirror: '1' } },
