@@ -74,7 +74,7 @@ const chainClocks = new WeakMap<PrompterScreen, ChainClock>();
  * Past this much lateness the chain starts its clock afresh: a stalled page or a hidden
  * window must not come back as a burst of steps making up for the lost time.
  */
-export const CHAIN_CATCH_UP_LIMIT_MS = 50;
+const CHAIN_CATCH_UP_LIMIT_MS = 50;
 
 function now(screen: PrompterScreen): number {
   return screen.win.performance?.now() ?? Date.now();

@@ -8,6 +8,17 @@ export interface HeldEvents {
   types: readonly string[];
 }
 
+export interface DeferredOptions {
+  /**
+   * Whether a held event is still to be handed over when the code arrives. The screen may have
+   * changed meanwhile (another held press has locked the controls), and a press it would
+   * refuse now must not act.
+   */
+  stillWanted?: (target: HTMLElement, type: string) => boolean;
+  /** Tells the person that a press they made cannot be answered: the code did not arrive. */
+  pressFailed?: () => void;
+}
+
 export interface DeferredFeature {
   /** From now on the feature's events are held until it is bound. */
   hold(): void;
@@ -21,7 +32,7 @@ function replay(target: HTMLElement, type: string): void {
   else target.dispatchEvent(new Event(type));
 }
 
-export function deferFeature<M>(fetch: () => Promise<M>, bind: (module: M) => void, held: () => readonly HeldEvents[]): DeferredFeature {
+export function deferFeature<M>(fetch: () => Promise<M>, bind: (module: M) => void, held: () => readonly HeldEvents[], options: DeferredOptions = {}): DeferredFeature {
   let bound = false;
   let loading: Promise<void> | null = null;
   const waiting: { target: HTMLElement; type: string }[] = [];
@@ -33,13 +44,15 @@ export function deferFeature<M>(fetch: () => Promise<M>, bind: (module: M) => vo
         holders.splice(0).forEach(({ target, type, listener }) => target.removeEventListener(type, listener, true));
         bind(module);
         bound = true;
-        for (const { target, type } of waiting.splice(0)) replay(target, type);
+        for (const { target, type } of waiting.splice(0)) if (options.stillWanted?.(target, type) ?? true) replay(target, type);
       },
       (error: unknown) => {
         // The next event that needs the feature tries again (a network that came back).
         loading = null;
-        waiting.length = 0;
+        const pressed = waiting.splice(0).some((w) => w.type === 'click');
         console.error('a part of the screen could not be loaded:', error);
+        // Pointer and focus events only fetched ahead; a press was meant to do something.
+        if (pressed) options.pressFailed?.();
       },
     );
     return loading;

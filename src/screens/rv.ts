@@ -27,17 +27,19 @@ import { createDevice } from '../platform/device.ts';
 import { createStore } from '../platform/store.ts';
 import { BloqueDesactivarEdicionTexto, bindPencil, edit_mode_off, loadEditor, recoverInterruptedEdit, reportLostEdit } from '../script/edit-mode.ts';
 import { setBannerInit, temporizadorBanner } from '../shell/banner.ts';
-import { bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
+import { alertGeneral, bindDialogs, dialogsMarkup } from '../shell/dialogs.ts';
 import { bindExitDialog } from '../shell/exit.ts';
 import { load_teleprompter } from '../shell/initial-content.ts';
 import { refuseGestures, registerDeviceReady } from '../shell/lifecycle.ts';
+import { isLocked } from '../shell/lock.ts';
 import { watchStoredScript } from '../shell/script-storage.ts';
 import { prompterMarkup } from '../shell/rv-markup.ts';
 import { plugScreenHooks } from '../shell/screen-hooks.ts';
 import { setup_side_menu } from '../shell/side-menu.ts';
 import { checked_radio_button } from '../shell/side-menu-actions.ts';
 import { startProductSlideshow } from '../shell/side-menu-products.ts';
-import { selectTextBlock } from '../texts/index.ts';
+import { selectTextBlock, textOf } from '../texts/index.ts';
+import type { KnownTextKey } from '../texts/keys.ts';
 import { afterFirstPaint, deferFeature } from './deferred-feature.ts';
 
 // 1. Head: the store, the device bridge and the text block of the stored language.
@@ -80,21 +82,30 @@ registerDeviceReady(screen);
 // The editor's, the export's and the import's code waits until the screen has been painted;
 // their buttons are bound at their place in the start-up order and hold any press until the
 // code is in. Edit mode's leave steps, which every Play and jump runs, come with the screen.
+// A held press that the lock would refuse by the time the code is in is dropped, as a live one
+// would be; one whose code cannot be fetched is told rather than lost.
+const heldPresses = (title: KnownTextKey) => ({
+  stillWanted: (target: HTMLElement) => !isLocked(target),
+  pressFailed: () => alertGeneral(screen, textOf(screen.texts, '$T_alert_part_not_loaded_content'), textOf(screen.texts, title)),
+});
 const editorFeature = deferFeature(
   loadEditor,
   () => undefined,
   () => [{ target: screen.buttonPencil, types: ['click'] }],
+  heldPresses('$T_alert07_error_files_title'),
 );
 const saveButton = document.getElementById('save');
 const exportFeature = deferFeature(
   () => import('../script/export.ts'),
   (module) => module.bindSave(screen),
   () => [{ target: saveButton, types: ['click', 'pointerenter', 'focus'] }],
+  heldPresses('$T_alert_export_failed_title'),
 );
 const importFeature = deferFeature(
   () => import('../shell/folder.ts'),
   (module) => module.bindFolder(screen),
   () => [{ target: screen.buttonFolderOpen, types: ['click'] }],
+  heldPresses('$T_alert07_error_files_title'),
 );
 
 // 6. The core's top level, with every feature at its place in the start-up order.

@@ -26,6 +26,11 @@ function freeButton(screen: PrompterScreen, name: string | undefined): HTMLEleme
   }
 }
 
+/** Whether the control, or the toggle holding it, is under the lock. */
+export function isLocked(control: Element): boolean {
+  return control.closest(`.${LOCKED_BUTTON}, .${LOCKED_TOGGLE}`) !== null;
+}
+
 const guardedDocuments = new WeakSet<Document>();
 
 /**
@@ -41,7 +46,7 @@ function guardLockedControls(doc: Document): void {
     (event) => {
       if (!event.isTrusted) return;
       const target = event.target as Element | null;
-      if (!target?.closest?.(`.${LOCKED_BUTTON}, .${LOCKED_TOGGLE}`)) return;
+      if (!target?.closest || !isLocked(target)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     },

@@ -229,6 +229,7 @@ export const german: LanguageTexts = Object.freeze({
   '$T_alert_export_failed_title': 'Export fehlgeschlagen',
   '$T_alert_export_failed_content': 'Das Skript konnte nicht als Datei gespeichert werden.',
   '$T_alert_import_no_text_content': 'Diese Datei enthält keinen Text zum Importieren. Ihr Skript bleibt unverändert.',
+  '$T_alert_part_not_loaded_content': 'Dieser Teil der App konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
   '$T_rv_player_open': 'Öffnen',
   '$T_rv_player_export': 'Als RTF exportieren',
   '$T_rv_player_edit': 'Bearbeiten',

@@ -216,6 +216,7 @@ export const english: LanguageTexts = Object.freeze({
   '$T_alert_export_failed_title': 'Export failed',
   '$T_alert_export_failed_content': 'The script could not be saved as a file.',
   '$T_alert_import_no_text_content': 'This file holds no text to import. Your script has not been changed.',
+  '$T_alert_part_not_loaded_content': 'This part of the app could not be loaded. Check the connection and try again.',
   '$T_rv_player_open': 'Open',
   '$T_rv_player_export': 'Export RTF',
   '$T_rv_player_edit': 'Edit',

@@ -228,6 +228,7 @@ export const spanish: LanguageTexts = Object.freeze({
   '$T_alert_export_failed_title': 'Error al exportar',
   '$T_alert_export_failed_content': 'No se ha podido guardar el guion como archivo.',
   '$T_alert_import_no_text_content': 'Este archivo no contiene ningún texto que importar. Tu guion no se ha modificado.',
+  '$T_alert_part_not_loaded_content': 'No se ha podido cargar esta parte de la aplicación. Comprueba la conexión e inténtalo de nuevo.',
   '$T_rv_player_open': 'Abrir',
   '$T_rv_player_export': 'Exportar RTF',
   '$T_rv_player_edit': 'Editar',

@@ -231,6 +231,7 @@ export const french: LanguageTexts = Object.freeze({
   '$T_alert_export_failed_title': 'Échec de l’exportation',
   '$T_alert_export_failed_content': 'Le script n’a pas pu être enregistré dans un fichier.',
   '$T_alert_import_no_text_content': 'Ce fichier ne contient aucun texte à importer. Votre script n’a pas été modifié.',
+  '$T_alert_part_not_loaded_content': 'Cette partie de l’application n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
   '$T_rv_player_open': 'Ouvrir',
   '$T_rv_player_export': 'Exporter en RTF',
   '$T_rv_player_edit': 'Modifier',

@@ -229,6 +229,7 @@ export const italian: LanguageTexts = Object.freeze({
   '$T_alert_export_failed_title': 'Esportazione non riuscita',
   '$T_alert_export_failed_content': 'Non è stato possibile salvare lo script in un file.',
   '$T_alert_import_no_text_content': 'Questo file non contiene alcun testo da importare. Il tuo script non è stato modificato.',
+  '$T_alert_part_not_loaded_content': 'Questa parte dell’app non è stata caricata. Controlla la connessione e riprova.',
   '$T_rv_player_open': 'Apri',
   '$T_rv_player_export': 'Esporta in RTF',
   '$T_rv_player_edit': 'Modifica',

@@ -150,6 +150,7 @@ export const TEXT_KEYS = [
   '$T_alert_export_failed_title',
   '$T_alert_export_failed_content',
   '$T_alert_import_no_text_content',
+  '$T_alert_part_not_loaded_content',
   // names and tooltips of the screens' own controls, and the other-window confirm
   '$T_rv_player_open',
   '$T_rv_player_export',

@@ -80,3 +80,58 @@ test.describe('the editor arrives after the first paint', () => {
     await expect(page.locator('#teleprompter')).toHaveText('The script.Its second line.');
   });
 });
+
+test.describe('code that does not arrive', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>The script.</p>' });
+  });
+
+  for (const { chunk, press, title, answered } of [
+    { chunk: '**/assets/folder-*.js', press: '.button.icon-folder-open', title: 'Error File', answered: '#myDiv' },
+    { chunk: '**/assets/export-*.js', press: '#save', title: 'Export failed', answered: null },
+    { chunk: '**/assets/edit*-*.js', press: '.pencil_on', title: 'Error File', answered: '#quill' },
+  ]) {
+    test(`a press whose code cannot be fetched is told, and the next press tries again: ${press}`, async ({ page }) => {
+      let failing = true;
+      await page.route(chunk, (route) => (failing ? route.abort() : route.continue()));
+      await openPrompter(page);
+      await page.locator(press).click();
+      const alert = page.locator('#alertGeneral');
+      await expect(alert).toBeVisible();
+      await expect(alert).toContainText(title);
+      await expect(alert).toContainText('could not be loaded');
+      await expect(page.locator('#pla')).not.toHaveClass(/enlace-desactivado/);
+      await alert.locator('button').first().click();
+      failing = false;
+      await page.locator(press).click();
+      if (answered) await expect(page.locator(answered)).toBeVisible();
+      else await expect(page.locator('#save')).not.toHaveClass(/enlace-desactivado/);
+      await expect(alert).toBeHidden();
+    });
+  }
+});
+
+test('two presses held at once: the first to be answered locks the screen and the other is refused, as it would be live', async ({ page }) => {
+  await seedStore(page, { ...returningUser, TeleprompterDivArticleContent: '<p>The script.</p>' });
+  const held: Route[] = [];
+  await page.route('**/assets/{folder,export}-*.js', (route) => void held.push(route));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'showSaveFilePicker', { configurable: true, value: () => new Promise(() => undefined) });
+  });
+  await openPrompter(page);
+  await expect.poll(() => held.length).toBe(2);
+  await page.locator('.button.icon-folder-open').click();
+  await page.locator('#save').click();
+  const folder = held.find((route) => route.request().url().includes('/folder-')) as Route;
+  await folder.continue();
+  await expect(page.locator('#myDiv')).toBeVisible();
+  await expect(page.locator('#save')).toHaveClass(/enlace-desactivado/);
+  const exported = held.find((route) => route.request().url().includes('/export-')) as Route;
+  await exported.continue();
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/export-')))).toBe(true);
+  await afterFrames(page, 2);
+  // the open-file dialog still stands with its own lock: the export never started
+  await expect(page.locator('#myDiv')).toBeVisible();
+  await expect(page.locator('.button.icon-folder-open')).not.toHaveClass(/enlace-desactivado/);
+  await expect(page.locator('#pla')).toHaveClass(/enlace-desactivado/);
+});

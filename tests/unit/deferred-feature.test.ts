@@ -59,22 +59,43 @@ describe('a feature whose code comes later', () => {
     expect(seen).toEqual(['click']);
   });
 
-  it('after a failed fetch, drops what was held and tries again at the next press', async () => {
+  it.each([
+    ['a press', ['click'], 1],
+    ['only the pointer passing (a fetch ahead)', ['focus'], 0],
+  ] as const)('after a failed fetch with %s held, drops it, tells the failure only for a press, and tries again at the next press', async (_case, events, told) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pressFailed = vi.fn();
     const first = pendingFetch();
     const second = pendingFetch();
     const fetch = vi.fn().mockImplementationOnce(first.fetch).mockImplementationOnce(second.fetch);
-    const feature = deferFeature(fetch, (m: { bind: (el: HTMLElement) => void }) => m.bind(button), () => [{ target: button, types: ['click'] }]);
+    const feature = deferFeature(fetch, (m: { bind: (el: HTMLElement) => void }) => m.bind(button), () => [{ target: button, types: ['click', 'focus'] }], { pressFailed });
     feature.hold();
-    button.click();
+    for (const type of events) button.dispatchEvent(new Event(type));
     first.settle().reject(new Error('offline'));
     await feature.load().catch(() => undefined);
     await Promise.resolve();
     expect(error).toHaveBeenCalled();
+    expect(pressFailed).toHaveBeenCalledTimes(told);
     button.click();
     second.settle().resolve({ bind: bindFeature });
     await feature.load();
     expect(fetch).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual(['click']);
+  });
+
+  it('drops a held press that the screen would refuse by the time the code is in', async () => {
+    const other = document.getElementById('other') as HTMLButtonElement;
+    const { fetch, settle } = pendingFetch();
+    let refused: HTMLElement | null = null;
+    const feature = deferFeature(fetch, (m) => (m.bind(button), m.bind(other)), () => [{ target: button, types: ['click'] }, { target: other, types: ['click'] }], {
+      stillWanted: (target) => target !== refused,
+    });
+    feature.hold();
+    button.click();
+    other.click();
+    refused = other;
+    settle().resolve({ bind: bindFeature });
+    await feature.load();
     expect(seen).toEqual(['click']);
   });
 });

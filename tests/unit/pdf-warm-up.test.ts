@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { oneLinePdf, pdfJS, pdfLibrary, warmUp, type PdfLibrary } from '../../src/script/import/pdf.ts';
+import { pdfJS, pdfLibrary, warmUp, type PdfLibrary } from '../../src/script/import/pdf.ts';
+import { textPdf } from '../../src/script/import/text-pdf.ts';
 
 const nodeLibrary = async () => (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfLibrary;
 
@@ -7,7 +8,8 @@ describe('the workers read a one-line document before the first real one', () =>
   it('is a document the library reads, giving its line', async () => {
     const lib = await nodeLibrary();
     pdfLibrary.load = async () => ({ lib, workers: [] });
-    expect(await pdfJS(oneLinePdf('Scrivora warm-up'), 2)).toEqual(['Scrivora warm-up ']);
+    expect(await pdfJS(textPdf([['Scrivora (warm-up)']]), 2)).toEqual(['Scrivora (warm-up) ']);
+    expect(await pdfJS(textPdf([['One.', 'Two'], ['Three.']]), 3)).toEqual(['One.\n\n Two', 'Three.\n\n']);
   });
 
   it('never fails, whatever the library does', async () => {

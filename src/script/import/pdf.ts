@@ -8,6 +8,7 @@ import { textOf } from '../../texts/index.ts';
 import { receivedText2 } from './paragraphs.ts';
 import { blankWhiteSpace, pageText } from './pdf-text.ts';
 import { dropStale, importState, isCurrent, whileRunning, type PdfMode } from './session.ts';
+import { textPdf } from './text-pdf.ts';
 
 interface PdfTextItem {
   str?: string;
@@ -45,35 +46,13 @@ function workerCount(): number {
 
 let loading: Promise<PdfExtractor> | null = null;
 
-/** A one-page PDF with one line of text, its cross-reference table counted out here. */
-export function oneLinePdf(line: string): Uint8Array {
-  const stream = `BT /F1 12 Tf 50 800 Td (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [4 0 R] /Count 1 >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents 5 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
-}
-
 /**
  * Has a worker read a one-line document, so that the first real document finds the
  * library's reading code compiled: the first read of a page costs several times the later
  * ones. It runs while the system picker is up; a failure only means a colder first read.
  */
 export async function warmUp(lib: PdfLibrary, worker: unknown): Promise<void> {
-  const task = lib.getDocument({ data: oneLinePdf('Scrivora'), verbosity: 0, worker });
+  const task = lib.getDocument({ data: textPdf([['Scrivora']]), verbosity: 0, worker });
   try {
     const document = await task.promise;
     await (await document.getPage(1)).getTextContent();
