@@ -114,3 +114,37 @@ for (const { view, settings } of VIEWS) {
     }
   });
 }
+
+// At the smallest text size on a tall window, the first frame already fills the view with
+// the script's beginning: nothing in view waits for the full layout.
+test('the first frame of an import shows the script from its first line to past the bottom of the view', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 2400 });
+  await seedStore(page, { ...returningUser, RecuerdaFontSize: '20', TeleprompterDivArticleContent: '<p>old</p>' });
+  await openPrompter(page);
+  await page.evaluate(() => {
+    const text = document.getElementById('teleprompter') as HTMLElement;
+    const watch = new MutationObserver(() => {
+      if (!text.classList.contains('text-settling')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        const article = (document.getElementById('article') as HTMLElement).getBoundingClientRect();
+        const shown = [...text.querySelectorAll('p')].filter((p) => p.getClientRects().length > 0);
+        const last = shown.at(-1)?.getBoundingClientRect();
+        (window as unknown as { __firstFrame: unknown }).__firstFrame = {
+          settling: text.classList.contains('text-settling'),
+          first: shown[0] === text.querySelector('p'),
+          pastBottom: last !== undefined && last.bottom > article.bottom,
+        };
+      });
+    });
+    watch.observe(text, { attributes: true, attributeFilter: ['class'] });
+  });
+  // Empty paragraphs, the shortest there are, in a long run.
+  const gaps = Array.from({ length: 2000 }, (_, i) => (i % 50 === 0 ? `line ${i}` : ''));
+  const W = 'http://schemas.openxmlformats.org/wordprocessingml/2006/main';
+  const body = gaps.map((words) => `<w:p><w:r><w:t>${words}</w:t></w:r></w:p>`).join('');
+  const buffer = Buffer.from(zipSync({ 'word/document.xml': strToU8(`<?xml version="1.0"?><w:document xmlns:w="${W}"><w:body>${body}</w:body></w:document>`) }));
+  await page.locator('#fileinput').setInputFiles({ name: 'gaps.docx', mimeType: 'application/octet-stream', buffer });
+  await expect(page.locator('#teleprompter')).toContainText('line 1950');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame)).toEqual({ settling: true, first: true, pastBottom: true });
+});

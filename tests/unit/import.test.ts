@@ -185,6 +185,27 @@ describe('placing an imported text', () => {
     expect(readers).toEqual(['w1', 'w2', 'w3']);
   });
 
+  // Every worker opens the document before its length is known: a short one is then read
+  // by the first alone, and a broken one fails with the first worker's error.
+  it.each([
+    { file: 'two-pages.pdf', ends: (t: ReturnType<typeof importScreen>) => expect(paragraphs(t)[0]).toBe('First page sentence one.') },
+    { file: 'broken.pdf', ends: (t: ReturnType<typeof importScreen>) => expect(t.alertText()).toBe('Pdf no valido Invalid PDF structure.') },
+  ])('PDF with three workers: $file', async ({ file, ends }) => {
+    const t = importScreen({ 'Div-alert-remember-pdf': 'true' });
+    const given: Uint8Array[] = [];
+    pdfLibrary.load = async () => {
+      const lib = await nodeLibrary();
+      return { lib: { getDocument: ({ data }) => (given.push(data), lib.getDocument({ data, verbosity: 0 })) }, workers: ['w1', 'w2', 'w3'] };
+    };
+    const bytes = file === 'broken.pdf' ? new TextEncoder().encode('%PDF-1.4 not really') : undefined;
+    await importFile(t.screen, bytes ? fileWith(bytes, file) : fileOf(file));
+    click('conPuntos');
+    await vi.waitFor(() => ends(t), SETTLES);
+    // The library takes over what it is given: no two workers may share one array.
+    expect(given).toHaveLength(3);
+    expect(new Set(given).size).toBe(3);
+  });
+
   it('PDF: the images notice comes first and its OK leads to the format dialog for that file', async () => {
     const t = importScreen();
     await importFile(t.screen, fileOf('two-pages.pdf'));

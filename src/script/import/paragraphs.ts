@@ -42,7 +42,7 @@ const SETTLING_AT_MOST_MS = 250;
 const INPUT_EVENTS = ['keydown', 'keyup', 'pointerdown', 'mousedown', 'touchstart', 'wheel', 'click'] as const;
 
 /**
- * Lets the page show a new script after laying out only the part in view. The full layout
+ * Lets the page show a new script after laying out only its beginning. The full layout
  * follows in the next task, and at once if input comes first, so that whatever reads the
  * geometry (the end test, jumps, marks, the stored position) reads the whole script's.
  * With the text moving (playback, reverse) the end test reads it at every step: no shortcut.

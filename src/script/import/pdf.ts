@@ -117,11 +117,17 @@ export async function pdfJS(bytes: Uint8Array, mode: PdfMode, onTask: (stop: () 
   };
   try {
     const helpers = bytes.length <= SHARED_UP_TO_BYTES ? workers.slice(1) : [];
-    // The library takes over the bytes it is given, so each worker but the last gets a copy.
-    const first = await open(helpers.length > 0 ? bytes.slice() : bytes, workers[0]);
+    // The helpers open the document while the first worker counts its pages: waiting for the
+    // count first would add one opening to every long import. A short document's spare
+    // openings are dropped unused. The library takes over the bytes it is given, so each
+    // worker but the last gets a copy.
+    const all = [workers[0], ...helpers];
+    const openings = all.map((worker, i) => open(i === all.length - 1 ? bytes : bytes.slice(), worker));
+    // A helper's failure matters only once its pages are asked for.
+    for (const opening of openings.slice(1)) opening.catch(() => undefined);
+    const first = await openings[0];
     const count = first.numPages;
-    const shared = count >= SHARED_FROM_PAGES ? helpers : [];
-    const readers = [first, ...(await Promise.all(shared.map((worker, i) => open(i === shared.length - 1 ? bytes : bytes.slice(), worker))))];
+    const readers = count >= SHARED_FROM_PAGES ? await Promise.all(openings) : [first];
     const run = Math.ceil(count / readers.length);
     return await Promise.all(Array.from({ length: count }, (_, i) => textOfPage(readers[Math.floor(i / run)], i + 1, mode)));
   } finally {
